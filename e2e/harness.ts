@@ -1,0 +1,128 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { SIM_API_KEY } from './support/webBuild';
+
+const ENV_FILE = path.join(__dirname, '.tmp', 'env.json');
+const SHOTS = path.join(__dirname, 'screenshots');
+
+function env(): { simUrl: string; appUrl: string } {
+  return JSON.parse(readFileSync(ENV_FILE, 'utf8'));
+}
+
+export interface SimRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface FaultSpec {
+  path: string;
+  method?: string;
+  kind?: 'status' | 'empty' | 'nonjson' | 'delay' | 'drop';
+  status?: number;
+  body?: unknown;
+  ms?: number;
+  times?: number | 'always';
+}
+
+/** What the tests may do to and read from the simulator. */
+export class Sim {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, route: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.url}/__sim/${route}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'x-api-key': SIM_API_KEY },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`simulator ${method} ${route}: ${res.status} ${await res.text()}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', 'reset');
+  }
+
+  /** The latest OTP sent to a number ("65" and eight digits). */
+  async otp(serviceId: string): Promise<string> {
+    const answer = (await this.call('GET', `otp?serviceId=${encodeURIComponent(serviceId)}`)) as {
+      otp: string;
+    };
+    return answer.otp;
+  }
+
+  /** Every API request the simulator received since the last reset, oldest first. */
+  async requests(filter?: { path?: string; method?: string }): Promise<SimRequest[]> {
+    const all = (await this.call('GET', 'requests')) as SimRequest[];
+    return all.filter(
+      (r) =>
+        (!filter?.path || r.path === filter.path) &&
+        (!filter?.method || r.method === filter.method.toUpperCase()),
+    );
+  }
+
+  fault(spec: FaultSpec): Promise<unknown> {
+    return this.call('POST', 'faults', spec);
+  }
+
+  clearFaults(): Promise<unknown> {
+    return this.call('DELETE', 'faults');
+  }
+
+  /** Any other test-only route. */
+  raw(method: string, route: string, body?: unknown): Promise<unknown> {
+    return this.call(method, route, body);
+  }
+}
+
+interface Fixtures {
+  sim: Sim;
+  appUrl: string;
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[];
+  /** Saves a screenshot of the page under e2e/screenshots/<name>.png and returns its path. */
+  shot: (name: string) => Promise<string>;
+  /** Opens the app at a path (default "/") and waits for its first drawing. */
+  openApp: (urlPath?: string) => Promise<Page>;
+}
+
+export const test = base.extend<Fixtures>({
+  sim: async ({}, use) => {
+    const sim = new Sim(env().simUrl);
+    await sim.reset();
+    await use(sim);
+  },
+  appUrl: async ({}, use) => {
+    await use(env().appUrl);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    await use(errors);
+  },
+  shot: async ({ page }, use) => {
+    mkdirSync(SHOTS, { recursive: true });
+    await use(async (name) => {
+      const file = path.join(SHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    });
+  },
+  openApp: async ({ page, appUrl, consoleErrors: _errors }, use) => {
+    await use(async (urlPath = '/') => {
+      await page.goto(`${appUrl}${urlPath}`);
+      await page.locator('#root > *').first().waitFor();
+      return page;
+    });
+  },
+});
+
+export { expect };

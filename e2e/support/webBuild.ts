@@ -1,0 +1,26 @@
+import { run } from './processes';
+
+export const SIM_API_KEY = 'dev-sim-key';
+
+/** The build-time settings that point a web export at a simulator. */
+export function appEnvFor(simUrl: string, extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `${simUrl}/api/`,
+    EXPO_PUBLIC_API_KEY: SIM_API_KEY,
+    EXPO_PUBLIC_TOKEN_URL: `${simUrl}/oauth/token`,
+    EXPO_PUBLIC_LOGOUT_URL: `${simUrl}/api/auth/logout`,
+    EXPO_PUBLIC_CHATBOT_URL: `${simUrl}/pages/chat`,
+    EXPO_PUBLIC_GAME_BASE_URL: `${simUrl}/games/`,
+    ...extra,
+  };
+}
+
+/** A production web export, with the settings baked in at build time (a clean cache, so none leak between builds). */
+export function buildWeb(outDir: string, env: Record<string, string>, projectRoot?: string): Promise<void> {
+  return run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    projectRoot,
+  );
+}

@@ -1,0 +1,6 @@
+import 'expo';
+
+import App from './App';
+import { registerRoot } from './registration';
+
+registerRoot(App);
