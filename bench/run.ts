@@ -13,7 +13,7 @@ import { appEnvFor, buildWeb, SIM_API_KEY } from '../e2e/support/webBuild';
 const OUT = path.join(__dirname, '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The element each build draws as its first screen. */
-const FIRST_SCREEN = '[data-testid="first-screen"]';
+const FIRST_SCREEN = { app: '[data-testid="login-screen"]', baseline: '[data-testid="first-screen"]' };
 
 interface Measured {
   initialJsGzipBytes: number;
@@ -36,7 +36,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function measure(dist: string, apiPrefix?: string): Promise<Measured> {
+async function measure(dist: string, firstScreen: string, apiPrefix?: string): Promise<Measured> {
   const server = await serveStatic(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const times: number[] = [];
@@ -54,7 +54,7 @@ async function measure(dist: string, apiPrefix?: string): Promise<Measured> {
       });
       const started = Date.now();
       await page.goto(server.url);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30000 });
+      await page.waitForSelector(firstScreen, { state: 'visible', timeout: 30000 });
       times.push(Date.now() - started);
       await page.waitForLoadState('networkidle');
       requests = count;
@@ -96,8 +96,8 @@ async function main(): Promise<void> {
     await buildWeb(appDist, appEnvFor(sim.match));
     await buildWeb(baseDist, {}, path.join(__dirname, 'baseline'));
 
-    const app = await measure(appDist, `${sim.match}/`);
-    const baseline = await measure(baseDist);
+    const app = await measure(appDist, FIRST_SCREEN.app, `${sim.match}/`);
+    const baseline = await measure(baseDist, FIRST_SCREEN.baseline);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const rows = [
       ['figure', 'app', 'baseline', 'app/baseline'],

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   sim.child.stderr?.pipe(process.stderr);
 
   const web = spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...appEnvFor(sim.match) },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...appEnvFor(sim.match) },
     stdio: 'inherit',
     detached: true,
   });

@@ -1,5 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
+type Env = Record<string, string | undefined>;
+
 export interface Started {
   child: ChildProcess;
   /** The first capture group of `ready` in the child's output. */
@@ -11,7 +13,7 @@ export function startUntil(
   command: string,
   args: string[],
   ready: RegExp,
-  options: { env?: NodeJS.ProcessEnv; cwd?: string; timeoutMs?: number; echo?: boolean } = {},
+  options: { env?: Env; cwd?: string; timeoutMs?: number; echo?: boolean } = {},
 ): Promise<Started> {
   const child = spawn(command, args, {
     cwd: options.cwd,
@@ -48,7 +50,7 @@ export function startUntil(
 export function run(
   command: string,
   args: string[],
-  env: NodeJS.ProcessEnv = {},
+  env: Env = {},
   cwd?: string,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
