@@ -1,0 +1,196 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { SimContext } from '../context';
+import { forbidden, notFound, SimError } from '../errors';
+import { fieldsOf, optionalFlag, requireServiceId, requireText } from '../fields';
+import type { SavedCard, Subscriber } from '../types';
+import {
+  completeOrder,
+  createOrder,
+  findProduct,
+  payFromAccount,
+  pointsFor,
+  productTarget,
+  randomToken,
+  receiptOf,
+} from '../world/orders';
+import { dollarsToUnits } from '../world/subscriptions';
+import { isActive, isTourist } from '../world/targets';
+
+const user = { config: { access: 'user' } } as const;
+/** A guest buying for another number has no session; the receipt is found by its unguessable id. */
+const guest = { config: { access: 'guest' } } as const;
+
+const PUBLISHABLE_KEY = 'pk_test_tevra_simulator';
+const PAYMENT_METHOD_ID = /^pm_\w+$/;
+
+function customerIdOf(subscriber: Subscriber): string {
+  return `cus_sim_${subscriber.user.accountId}`;
+}
+
+function signedIn(request: FastifyRequest): Subscriber {
+  return request.subscriber as Subscriber;
+}
+
+function transferAmount(value: unknown): number {
+  const cents = typeof value === 'number' ? value * 100 : NaN;
+  if (!(cents > 0 && Math.abs(cents - Math.round(cents)) < 1e-6)) {
+    throw new SimError(400, {
+      code: 'INVALID_ORDER_AMT',
+      message: 'transferAmount must be a positive dollar amount',
+    });
+  }
+  return value as number;
+}
+
+export function paymentRoutes(app: FastifyInstance, ctx: SimContext): void {
+  const { state } = ctx;
+
+  /** Creates a pending card order; the receipt query settles it. */
+  function cardPayment(request: FastifyRequest, payer: Subscriber | null) {
+    const body = fieldsOf(request.body);
+    const product = findProduct(requireText(body, 'poId'), 'PAYMENT_SHEET_FAIL');
+    const toServiceId = requireServiceId(body, 'toServiceId');
+    productTarget(state, toServiceId, product);
+    const order = createOrder(state, {
+      paymentType: 'card',
+      payer,
+      msisdn: toServiceId,
+      product,
+      isBestFit: optionalFlag(body, 'isBestFit'),
+      amount: product.price,
+      transactionId: `pi_${randomToken()}`,
+    });
+    return {
+      paymentIntent: `${order.transactionId}_secret_${randomToken()}`,
+      ephemeralKey: `ek_test_${randomToken()}`,
+      customer: payer ? customerIdOf(payer) : `cus_guest_${randomToken()}`,
+      publishableKey: PUBLISHABLE_KEY,
+    };
+  }
+
+  function accountPayment(request: FastifyRequest, kind: 'main_balance' | 'loyalty') {
+    const payer = signedIn(request);
+    const body = fieldsOf(request.body);
+    const product = findProduct(requireText(body, 'poId'), 'INVALID_ORDER_AMT');
+    if (kind === 'loyalty' ? !product.isLoyalty : product.grant.kind === 'topup') {
+      throw new SimError(400, {
+        code: 'INVALID_PAYMENT_TYPE',
+        message: `This product cannot be paid by ${kind}`,
+      });
+    }
+    const toServiceId = requireServiceId(body, 'toServiceId');
+    const target = productTarget(state, toServiceId, product);
+    payFromAccount(state, payer, product, target, kind);
+    const order = createOrder(state, {
+      paymentType: kind,
+      payer,
+      msisdn: toServiceId,
+      product,
+      isBestFit: optionalFlag(body, 'isBestFit'),
+      amount: kind === 'loyalty' ? pointsFor(product) : product.price,
+    });
+    completeOrder(state, order);
+    return { transactionId: order.transactionId, status: 'SUCCESS' };
+  }
+
+  app.post('/payment/payment-sheet', user, async (request) => {
+    requireText(fieldsOf(request.body), 'accountId');
+    return cardPayment(request, signedIn(request));
+  });
+
+  app.post('/payment/payment-intent', guest, async (request) => cardPayment(request, null));
+
+  app.post('/payment/setup-sheet', user, async (request) => {
+    const body = fieldsOf(request.body);
+    requireText(body, 'accountId');
+    requireServiceId(body);
+    return {
+      setupIntent: `seti_${randomToken()}_secret_${randomToken()}`,
+      ephemeralKey: `ek_test_${randomToken()}`,
+      customer: customerIdOf(signedIn(request)),
+      publishableKey: PUBLISHABLE_KEY,
+    };
+  });
+
+  app.get('/payment/cards', user, async (request) => {
+    const query = fieldsOf(request.query);
+    requireText(query, 'accountId');
+    requireServiceId(query);
+    if (query.limit !== undefined && !/^[1-9]\d?$|^100$/.test(String(query.limit))) {
+      throw new SimError(400, { code: 'GENERAL_ERROR', message: 'limit must be 1 to 100', details: 'limit' });
+    }
+    // A body without `card` means no default card.
+    return signedIn(request).defaultCard ?? {};
+  });
+
+  app.put('/payment/defaultMethod', user, async (request) => {
+    const body = fieldsOf(request.body);
+    const subscriber = signedIn(request);
+    const customerId = requireText(body, 'customerId');
+    const paymentMethodId = requireText(body, 'paymentMethodId');
+    if (customerId !== customerIdOf(subscriber)) throw forbidden('customerId belongs to another subscriber');
+    if (!PAYMENT_METHOD_ID.test(paymentMethodId)) {
+      throw new SimError(400, {
+        code: 'GENERAL_ERROR',
+        message: 'Unknown payment method',
+        details: 'paymentMethodId',
+      });
+    }
+    if (subscriber.defaultCard?.id !== paymentMethodId) {
+      const card: SavedCard['card'] = {
+        brand: 'visa',
+        last4: '4242',
+        exp_month: 12,
+        exp_year: new Date().getUTCFullYear() + 4,
+      };
+      subscriber.defaultCard = { id: paymentMethodId, card };
+    }
+    return { customerId, paymentMethodId, isDefault: true };
+  });
+
+  app.get('/payment/receipt', guest, async (request) => {
+    const query = fieldsOf(request.query);
+    const serviceId = requireServiceId(query);
+    const order = state.orders.get(requireText(query, 'transactionId'));
+    if (!order || (order.msisdn !== serviceId && order.payer !== serviceId))
+      throw notFound('No such receipt');
+    completeOrder(state, order);
+    return receiptOf(order);
+  });
+
+  app.post('/payment/loyalty-point', user, async (request) => accountPayment(request, 'loyalty'));
+
+  app.post('/payment/main-balance', user, async (request) => accountPayment(request, 'main_balance'));
+
+  app.post('/payment/tsend', user, async (request) => {
+    const sender = signedIn(request);
+    const body = fieldsOf(request.body);
+    requireServiceId(body, 'fromServiceId');
+    const toServiceId = requireServiceId(body, 'toServiceId');
+    const amount = transferAmount(body.transferAmount);
+    const receiver = state.subscriber(toServiceId);
+    if (!receiver) throw notFound('No such Tevra Prepaid number', 'INVALID_RECEIVER');
+    if (receiver === sender || !isActive(receiver)) {
+      throw new SimError(400, { code: 'INVALID_RECEIVER', message: 'Balance cannot be sent to this number' });
+    }
+    if (isTourist(receiver)) {
+      throw new SimError(400, { code: 'TOURIST_SERVICE', message: 'Tourist SIMs cannot receive balance' });
+    }
+    const units = dollarsToUnits(amount);
+    if (sender.mainBalance < units) {
+      throw new SimError(402, { code: 'INSUFFICIENT_MAIN_BALANCE', message: 'Main balance too low' });
+    }
+    sender.mainBalance -= units;
+    receiver.mainBalance += units;
+    const order = createOrder(state, {
+      paymentType: 'tsend',
+      payer: sender,
+      msisdn: toServiceId,
+      product: null,
+      isBestFit: false,
+      amount,
+    });
+    completeOrder(state, order);
+    return { transactionId: order.transactionId, status: 'SUCCESS' };
+  });
+}

@@ -1,0 +1,133 @@
+import { ALEX, call, PRIYA, startTestSimulator, type TestSimulator } from '../testing';
+
+let sim: TestSimulator;
+beforeAll(async () => {
+  sim = await startTestSimulator();
+});
+afterAll(() => sim.close());
+beforeEach(() => sim.state.reset());
+
+const fault = (spec: Record<string, unknown>) => call(sim, '/__sim/faults', { body: spec });
+const config = () => call(sim, 'config');
+
+describe('faults', () => {
+  test('status: the given body once, then the real answer again', async () => {
+    expect(
+      (await fault({ path: 'config', kind: 'status', status: 400, body: { errorCode: 'VOUCHER_NOT_FOUND' } }))
+        .status,
+    ).toBe(201);
+    expect(await config()).toMatchObject({ status: 400, body: { errorCode: 'VOUCHER_NOT_FOUND' } });
+    expect((await config()).status).toBe(200);
+  });
+
+  test.each([
+    [503, { errorCode: 'MAINTENANCE', removeOn: expect.any(String) }],
+    [426, { errorCode: 'UPGRADE_REQUIRED' }],
+    [401, { error: 'Session Expired.' }],
+  ])('status %i without a body answers the server-shaped error body', async (status, body) => {
+    await fault({ path: 'config', kind: 'status', status });
+    expect(await config()).toMatchObject({ status, body });
+  });
+
+  test('empty and nonjson bodies', async () => {
+    await fault({ path: 'config', kind: 'empty' });
+    await fault({ path: '/api/cms/menu', kind: 'nonjson' });
+    const empty = await config();
+    expect(empty).toMatchObject({ status: 200, text: '' });
+    const html = await call(sim, 'cms/menu', { query: { locale: 'en' } });
+    expect(html.status).toBe(200);
+    expect(html.headers.get('content-type')).toContain('text/html');
+    expect(() => JSON.parse(html.text)).toThrow();
+  });
+
+  test('delay holds the answer, then answers normally', async () => {
+    await fault({ path: 'config', kind: 'delay', ms: 300 });
+    const started = Date.now();
+    const delayed = await config();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(delayed.body.languageMaster).toHaveLength(5);
+  });
+
+  test('drop closes the connection without an answer', async () => {
+    await fault({ path: 'config', kind: 'drop' });
+    await expect(config()).rejects.toThrow();
+    expect((await config()).status).toBe(200);
+  });
+
+  test('"always" lasts until cleared, and the method narrows the match', async () => {
+    await fault({ path: 'auth/login', method: 'get', kind: 'status', status: 500 });
+    await fault({ path: 'config', kind: 'status', status: 429, times: 'always' });
+    expect((await config()).status).toBe(429);
+    expect((await config()).status).toBe(429);
+    expect((await call(sim, 'auth/login', { body: { serviceId: ALEX } })).status).toBe(200);
+    expect((await call(sim, '/__sim/faults', { method: 'DELETE' })).status).toBe(200);
+    expect((await config()).status).toBe(200);
+  });
+
+  test.each([
+    [{ kind: 'status', status: 500 }, 'path'],
+    [{ path: 'config', kind: 'explode' }, 'kind'],
+    [{ path: 'config', kind: 'status' }, 'status'],
+    [{ path: 'config', kind: 'delay' }, 'ms'],
+    [{ path: 'config', kind: 'empty', times: 0 }, 'times'],
+  ])('an invalid fault %j is refused, naming %s', async (spec, field) => {
+    const response = await fault(spec);
+    expect(response.status).toBe(400);
+    expect(response.body.message).toContain(field);
+  });
+});
+
+describe('request log and reset', () => {
+  test('records method, path, query, headers and body of API requests only', async () => {
+    await call(sim, 'auth/login', { body: { serviceId: ALEX, updateConsent: false } });
+    await call(sim, 'auth/consent', { query: { serviceId: ALEX } });
+    await fetch(`${sim.url}/api/config`, { method: 'OPTIONS' });
+    await call(sim, '/__sim/faults');
+
+    const log = (await call(sim, '/__sim/requests')).body;
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/auth/login',
+        query: {},
+        headers: expect.objectContaining({ 'x-api-key': 'dev-sim-key', 'content-type': 'application/json' }),
+        body: { serviceId: ALEX, updateConsent: false },
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/auth/consent',
+        query: { serviceId: ALEX },
+        body: null,
+      }),
+    ]);
+    const filtered = await call(sim, '/__sim/requests', { query: { path: 'auth/consent', method: 'get' } });
+    expect(filtered.body).toHaveLength(1);
+  });
+
+  test('a faulted request is still logged', async () => {
+    await fault({ path: 'config', kind: 'drop' });
+    await expect(config()).rejects.toThrow();
+    expect((await call(sim, '/__sim/requests', { query: { path: 'config' } })).body).toHaveLength(1);
+  });
+
+  test('reset restores the seeded world and forgets faults, log and pending codes', async () => {
+    await call(sim, 'auth/login', { body: { serviceId: PRIYA, updateConsent: true } });
+    await fault({ path: 'config', kind: 'status', status: 500, times: 'always' });
+    expect((await call(sim, '/__sim/reset', { method: 'POST' })).status).toBe(200);
+    expect((await config()).status).toBe(200);
+    expect((await call(sim, '/__sim/otp', { query: { serviceId: PRIYA } })).status).toBe(404);
+    expect((await call(sim, 'auth/consent', { query: { serviceId: PRIYA } })).body.isConsent).toBe(true);
+    expect((await call(sim, '/__sim/requests')).body).toHaveLength(2);
+  });
+});
+
+test('prod mode serves no test-only route', async () => {
+  const prod = await startTestSimulator({ mode: 'prod' });
+  try {
+    expect((await call(prod, '/__sim/otp', { query: { serviceId: ALEX } })).status).toBe(404);
+    expect((await call(prod, '/__sim/faults', { body: { path: 'config', kind: 'drop' } })).status).toBe(404);
+    expect((await call(prod, 'config')).status).toBe(200);
+  } finally {
+    await prod.close();
+  }
+});

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import type { SimContext } from '../context';
+import { notFound, SimError } from '../errors';
+import { fieldsOf, requireServiceId } from '../fields';
+import { parseFault } from '../http/faults';
+
+/** Test hooks under /__sim; registered only in dev and test mode. */
+export function testOnlyRoutes(app: FastifyInstance, ctx: SimContext): void {
+  const { state } = ctx;
+
+  function pendingChallenge(serviceId: string) {
+    const challenge = state.challenges.get(serviceId);
+    if (!challenge) throw notFound(`No pending sign-in for ${serviceId}`);
+    return challenge;
+  }
+
+  app.get('/__sim/otp', async (request) => {
+    const serviceId = requireServiceId(fieldsOf(request.query));
+    const { code, verificationKey, isDataOnly, expiresAt } = pendingChallenge(serviceId);
+    return {
+      serviceId,
+      otp: code,
+      verificationKey,
+      isDataOnly,
+      expiresAt: new Date(expiresAt).toISOString(),
+    };
+  });
+
+  app.post('/__sim/expire-otp', async (request) => {
+    const serviceId = requireServiceId(fieldsOf(request.body));
+    pendingChallenge(serviceId).expiresAt = Date.now() - 1;
+    return { serviceId, expired: true };
+  });
+
+  /** The push registrations the server holds, for one number or all. */
+  app.get('/__sim/devices', async (request) => {
+    const { serviceId } = fieldsOf(request.query);
+    return typeof serviceId === 'string' ? state.devices.filter((d) => d.serviceId === serviceId) : state.devices;
+  });
+
+  app.post('/__sim/faults', async (request, reply) => {
+    const spec = parseFault(request.body, ctx.toFullPath);
+    if (typeof spec === 'string') throw new SimError(400, { message: spec });
+    return reply.code(201).send(state.faults.add(spec));
+  });
+
+  app.get('/__sim/faults', async () => state.faults.list());
+
+  app.delete('/__sim/faults', async () => {
+    state.faults.clear();
+    return { cleared: true };
+  });
+
+  app.get('/__sim/requests', async (request) => {
+    const { method, path } = fieldsOf(request.query);
+    return state.requests.list(
+      {
+        method: typeof method === 'string' ? method : undefined,
+        path: typeof path === 'string' ? path : undefined,
+      },
+      ctx.toFullPath,
+    );
+  });
+
+  app.delete('/__sim/requests', async () => {
+    state.requests.clear();
+    return { cleared: true };
+  });
+
+  app.post('/__sim/reset', async () => {
+    state.reset();
+    return { reset: true };
+  });
+}

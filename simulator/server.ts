@@ -1,0 +1,142 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { Mode, SimContext, SimOptions } from './context';
+import { errorBody, SimError } from './errors';
+import { registerCors } from './http/cors';
+import { applyFault } from './http/faults';
+import { guardHook } from './http/guard';
+import { requestPath } from './http/requestLog';
+import { authRoutes, tokenRoute } from './routes/auth';
+import { contentRoutes } from './routes/content';
+import { notificationRoutes } from './routes/notification';
+import { paymentRoutes } from './routes/payment';
+import { testOnlyRoutes } from './routes/testOnly';
+import { userRoutes } from './routes/user';
+import { SimState } from './state';
+import { createTokenService } from './tokens';
+
+export type { Mode, SimOptions } from './context';
+
+export interface RunningSimulator {
+  /** "http://127.0.0.1:PORT", without a trailing slash. */
+  url: string;
+  state: SimState;
+  close(): Promise<void>;
+}
+
+export const DEFAULTS: Omit<SimOptions, 'log'> = {
+  port: 0,
+  mode: 'dev' satisfies Mode,
+  accessTtlSeconds: 900,
+  refreshTtlSeconds: 30 * 86_400,
+  otpTtlSeconds: 120,
+  apiKey: 'dev-sim-key',
+  basePath: '/api/',
+  seed: 'default',
+};
+
+const TEST_ROUTE_PREFIX = '/__sim/';
+
+function normaliseBasePath(path: string): string {
+  const trimmed = path.replace(/^\/+|\/+$/g, '');
+  return trimmed ? `/${trimmed}/` : '/';
+}
+
+function registerBodyParser(app: FastifyInstance): void {
+  // The app posts some requests (logout) with the JSON content type and no body at all.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, body as string, done);
+  });
+}
+
+function registerErrorHandling(app: FastifyInstance, ctx: SimContext): void {
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof SimError) return reply.code(error.status).send(error.body);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status >= 500) {
+      ctx.log(`[sim] failure in ${request.method} ${requestPath(request)}: ${String(error)}`);
+    }
+    const message = status >= 500 ? 'Internal simulator error' : (error as Error).message;
+    return reply.code(status).send(errorBody(status, { code: 'GENERAL_ERROR', message }));
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send(errorBody(404, { message: `No route ${request.method} ${requestPath(request)}` })),
+  );
+}
+
+/** Log, then injected faults, then the gateway checks: a faulted request still shows in the log. */
+function registerRequestPipeline(app: FastifyInstance, ctx: SimContext): void {
+  const isApiRequest = (method: string, path: string) =>
+    method !== 'OPTIONS' && !path.startsWith(TEST_ROUTE_PREFIX);
+  app.addHook('preHandler', async (request, reply) => {
+    const path = requestPath(request);
+    if (!isApiRequest(request.method, path)) return;
+    ctx.state.requests.record(request);
+    const fault = ctx.state.faults.take(request.method, path);
+    if (fault && (await applyFault(fault, request, reply, ctx.closing))) return reply;
+  });
+  app.addHook('preHandler', guardHook(ctx));
+  if (ctx.options.mode === 'dev') {
+    app.addHook('onResponse', async (request, reply) => {
+      if (!isApiRequest(request.method, requestPath(request))) return;
+      ctx.log(
+        `[sim] ${request.method} ${requestPath(request)} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
+      );
+    });
+  }
+}
+
+export async function startSimulator(input: Partial<SimOptions> = {}): Promise<RunningSimulator> {
+  const options: SimOptions = {
+    ...DEFAULTS,
+    log: (line) => console.log(line),
+    ...input,
+    basePath: normaliseBasePath(input.basePath ?? DEFAULTS.basePath),
+  };
+  const state = new SimState(options.seed);
+  const closing = new AbortController();
+  const ctx: SimContext = {
+    options,
+    state,
+    log: options.log,
+    tokens: createTokenService({
+      accessSeconds: options.accessTtlSeconds,
+      refreshSeconds: options.refreshTtlSeconds,
+    }),
+    toFullPath: (path) => (path.startsWith('/') ? path : options.basePath + path),
+    closing: closing.signal,
+  };
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.decorateRequest('subscriber', null);
+  app.decorateRequest('sessionId', null);
+  registerBodyParser(app);
+  registerErrorHandling(app, ctx);
+  registerCors(app);
+  registerRequestPipeline(app, ctx);
+
+  await app.register(
+    async (api) => {
+      authRoutes(api, ctx);
+      contentRoutes(api);
+      userRoutes(api, ctx);
+      notificationRoutes(api, ctx);
+      paymentRoutes(api, ctx);
+    },
+    { prefix: options.basePath.replace(/\/$/, '') },
+  );
+  tokenRoute(app, ctx);
+  if (options.mode !== 'prod') testOnlyRoutes(app, ctx);
+
+  const url = await app.listen({ port: options.port, host: '127.0.0.1' });
+  return {
+    url,
+    state,
+    async close() {
+      closing.abort();
+      await app.close();
+    },
+  };
+}

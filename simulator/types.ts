@@ -1,0 +1,131 @@
+/** Records of the simulated world, with the server's field names where the app reads them. */
+
+export interface UserInfo {
+  serviceId: string;
+  accountId: number;
+  firstName: string;
+  languageId: number;
+  ocsServiceSeqId: number;
+  subscriberCategory: number;
+  subscriberSubCategory: number;
+  simType: string;
+  profileType: number;
+  status: 'ACTIVE' | 'TERMINATED';
+  serviceChargingPattern: number;
+  ratePlanId: number;
+  isDataOnly: boolean;
+  imsiNumber: string;
+}
+
+export type UnitType = 'CASH' | 'VOLUME' | 'EVENT' | 'TIME';
+
+export interface EntitlementBalance {
+  EntitlementName: string;
+  EntitlementComment: string;
+  EntitlementType: UnitType;
+  Balances: { BalanceAvailable: string; BalanceType: 'NORMAL' | 'COUNTER'; ExpiryDate: string };
+  BalanceImpacts: { EntitlementSize: number };
+}
+
+export interface SubscriptionRecord {
+  SubscriptionId: string;
+  OfferId: string;
+  OfferName: string;
+  OfferComment: string;
+  OfferDisplayName: string;
+  ProductId: string;
+  ExpiryDate: string;
+  ActivationDate: string;
+  CreationDate: string;
+  Entitlements: EntitlementBalance[];
+  CustomSubscription?: {
+    CustomEntitlements: { EntitlementName: string; CustomBalanceImpacts: { EntitlementSize: number } }[];
+  };
+}
+
+export interface SavedCard {
+  id: string;
+  card: { brand: string; last4: string; exp_month: number; exp_year: number };
+}
+
+export interface Subscriber {
+  user: UserInfo;
+  /** Registration document; a data-only SIM signs in with its last four characters. */
+  idDocument: string;
+  consentGiven: boolean;
+  ocsStatus: string;
+  /** When the SIM was activated. */
+  activatedAt: string;
+  /** Main balance in 10^-8 dollars, as the charging system counts it. */
+  mainBalance: number;
+  balanceExpiry: string;
+  loyaltyPoints: number;
+  subscriptions: SubscriptionRecord[];
+  defaultCard: SavedCard | null;
+}
+
+export interface NotificationItem {
+  id: number;
+  categoryId: number;
+  isRead: boolean;
+  date: string;
+  title: string;
+  message: string;
+  pushDeepLink?: string;
+}
+
+export interface DeviceRecord {
+  seqId: number;
+  deviceType: string;
+  fcmTokenId: string | null;
+  serviceId: string;
+  deviceId: string;
+}
+
+export interface EntitlementGrant {
+  name: string;
+  comment: string;
+  type: UnitType;
+  size: number;
+}
+
+export type ProductGrant =
+  | { kind: 'topup'; amount: number }
+  | { kind: 'plan'; offerName: string; offerComment: string; entitlements: EntitlementGrant[] };
+
+export interface Product {
+  poId: string;
+  groupKey: string;
+  subTypeIds: number[];
+  title: string;
+  description: string;
+  /** Dollars. */
+  price: number;
+  isLoyalty: boolean;
+  loyaltyPoints: number;
+  validityDays: number;
+  grant: ProductGrant;
+}
+
+export type PaymentType = 'card' | 'main_balance' | 'loyalty' | 'tsend';
+
+export interface Order {
+  transactionId: string;
+  paymentType: PaymentType;
+  /** The paying subscriber; null for a guest card payment. */
+  payer: string | null;
+  msisdn: string;
+  poId: string | null;
+  isBestFit: boolean;
+  /** Dollars, or points for a loyalty payment. */
+  amount: number;
+  createdAt: string;
+  receiptId: string | null;
+  balanceAfter?: number;
+}
+
+/** The mutable part of the world that a seed creates and a reset restores. */
+export interface World {
+  subscribers: Map<string, Subscriber>;
+  inbox: Map<string, NotificationItem[]>;
+}

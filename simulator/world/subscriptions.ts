@@ -1,0 +1,125 @@
+import type { EntitlementBalance, Product, Subscriber, SubscriptionRecord, UnitType } from '../types';
+
+export const GB = 1073741824;
+const DAY_MS = 86_400_000;
+/** The charging system counts cash in 10^-8 dollars. */
+export const CASH_UNITS_PER_DOLLAR = 100_000_000;
+
+export function isoDaysFromNow(now: Date, days: number): string {
+  return new Date(now.getTime() + days * DAY_MS).toISOString();
+}
+
+export function dollarsToUnits(dollars: number): number {
+  return Math.round(dollars * CASH_UNITS_PER_DOLLAR);
+}
+
+export function unitsToDollars(units: number): number {
+  return Math.round(units / 1_000_000) / 100;
+}
+
+export interface BucketSeed {
+  name: string;
+  comment: string;
+  type: UnitType;
+  available: number;
+  size: number;
+  /** Defaults to the subscription's expiry. */
+  expiresInDays?: number;
+  unlimited?: boolean;
+}
+
+export interface SubscriptionSeed {
+  id: string;
+  offerName: string;
+  comment: string;
+  productId: string;
+  activatedDaysAgo: number;
+  expiresInDays: number;
+  buckets: BucketSeed[];
+  /** Advertised sizes that override the buckets' own sizes. */
+  customSizes?: { name: string; size: number }[];
+}
+
+export function buildSubscription(now: Date, seed: SubscriptionSeed): SubscriptionRecord {
+  const activation = isoDaysFromNow(now, -seed.activatedDaysAgo);
+  const record: SubscriptionRecord = {
+    SubscriptionId: seed.id,
+    OfferId: `OF-${seed.offerName}`,
+    OfferName: seed.offerName,
+    OfferComment: seed.comment,
+    OfferDisplayName: seed.comment,
+    ProductId: seed.productId,
+    ExpiryDate: isoDaysFromNow(now, seed.expiresInDays),
+    ActivationDate: activation,
+    CreationDate: activation,
+    Entitlements: seed.buckets.map((bucket): EntitlementBalance => ({
+      EntitlementName: bucket.name,
+      EntitlementComment: bucket.comment,
+      EntitlementType: bucket.type,
+      Balances: {
+        BalanceAvailable: String(bucket.available),
+        BalanceType: bucket.unlimited ? 'COUNTER' : 'NORMAL',
+        ExpiryDate: isoDaysFromNow(now, bucket.expiresInDays ?? seed.expiresInDays),
+      },
+      BalanceImpacts: { EntitlementSize: bucket.size },
+    })),
+  };
+  if (seed.customSizes) {
+    record.CustomSubscription = {
+      CustomEntitlements: seed.customSizes.map(({ name, size }) => ({
+        EntitlementName: name,
+        CustomBalanceImpacts: { EntitlementSize: size },
+      })),
+    };
+  }
+  return record;
+}
+
+/** The subscription a purchased pack adds to the receiving number. */
+export function subscriptionForProduct(now: Date, product: Product, id: string): SubscriptionRecord | null {
+  const { grant } = product;
+  if (grant.kind !== 'plan') return null;
+  return buildSubscription(now, {
+    id,
+    offerName: grant.offerName,
+    comment: grant.offerComment,
+    productId: product.poId,
+    activatedDaysAgo: 0,
+    expiresInDays: product.validityDays,
+    buckets: grant.entitlements.map((e) => ({ ...e, available: e.size })),
+  });
+}
+
+function mainBalanceSubscription(subscriber: Subscriber): SubscriptionRecord {
+  const { activatedAt, balanceExpiry, mainBalance, user } = subscriber;
+  return {
+    SubscriptionId: `MB-${user.ocsServiceSeqId}`,
+    OfferId: 'OF-MAIN_BALANCE',
+    OfferName: 'MAIN_BALANCE',
+    OfferComment: 'Main Balance',
+    OfferDisplayName: 'Main Balance',
+    ProductId: '',
+    ExpiryDate: balanceExpiry,
+    ActivationDate: activatedAt,
+    CreationDate: activatedAt,
+    Entitlements: [
+      {
+        EntitlementName: 'CASH_MAIN_BALANCE',
+        EntitlementComment: 'Main Balance',
+        EntitlementType: 'CASH',
+        Balances: { BalanceAvailable: String(mainBalance), BalanceType: 'NORMAL', ExpiryDate: balanceExpiry },
+        BalanceImpacts: { EntitlementSize: 0 },
+      },
+    ],
+  };
+}
+
+/** Body of `userManagement/query-subscriber`: the main balance is always current. */
+export function subscriberQueryBody(subscriber: Subscriber) {
+  return {
+    subscriberId: String(subscriber.user.ocsServiceSeqId),
+    ocsStatus: subscriber.ocsStatus,
+    subscriptions: [mainBalanceSubscription(subscriber), ...subscriber.subscriptions],
+    timer: { ExpiryTimeout: subscriber.balanceExpiry },
+  };
+}
