@@ -1,4 +1,5 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './support/chromium';
@@ -6,13 +7,11 @@ import { startUntil, stop } from './support/processes';
 import { serveStatic } from './support/staticServer';
 import { appEnvFor, buildWeb, SIM_API_KEY } from './support/webBuild';
 
-export const TMP = path.join(__dirname, '.tmp');
-export const ENV_FILE = path.join(TMP, 'env.json');
-
 /** Starts the simulator and a production web export pointed at it, each on a free loopback port. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   findChromium(); // fail first, and clearly, when there is no browser
-  mkdirSync(TMP, { recursive: true });
+  // A folder of this run's own, so runs side by side never share a build.
+  const tmp = mkdtempSync(path.join(os.tmpdir(), 'tevra-e2e-'));
 
   const sim = await startUntil(
     'npx',
@@ -22,18 +21,21 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   );
   const simUrl = sim.match;
   try {
-    const outDir = path.join(TMP, 'dist');
+    const outDir = path.join(tmp, 'dist');
     await buildWeb(outDir, appEnvFor(simUrl));
     const web = await serveStatic(outDir);
-    writeFileSync(ENV_FILE, JSON.stringify({ simUrl, appUrl: web.url }));
-    process.env.E2E_APP_URL = web.url;
-    process.env.E2E_SIM_URL = simUrl;
+    const envFile = path.join(tmp, 'env.json');
+    writeFileSync(envFile, JSON.stringify({ simUrl, appUrl: web.url }));
+    // Workers start after this and inherit the variable.
+    process.env.E2E_ENV_FILE = envFile;
     return async () => {
       await web.close();
       stop(sim.child);
+      rmSync(tmp, { recursive: true, force: true });
     };
   } catch (error) {
     stop(sim.child);
+    rmSync(tmp, { recursive: true, force: true });
     throw error;
   }
 }

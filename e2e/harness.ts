@@ -4,11 +4,12 @@ import path from 'node:path';
 
 import { SIM_API_KEY } from './support/webBuild';
 
-const ENV_FILE = path.join(__dirname, '.tmp', 'env.json');
 const SHOTS = path.join(__dirname, 'screenshots');
 
 function env(): { simUrl: string; appUrl: string } {
-  return JSON.parse(readFileSync(ENV_FILE, 'utf8'));
+  const file = process.env.E2E_ENV_FILE;
+  if (!file) throw new Error('E2E_ENV_FILE is not set: run the end-to-end tests with `npm run test:e2e`.');
+  return JSON.parse(readFileSync(file, 'utf8'));
 }
 
 export interface SimRequest {
@@ -74,6 +75,28 @@ export class Sim {
     return this.call('DELETE', 'faults');
   }
 
+  /** An API call as the app would make it, without a session. */
+  async api(method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
+    const res = await fetch(`${this.url}/api/${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', 'x-api-key': SIM_API_KEY },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  /** Signs a number in on the server's side (login, then the OTP) and answers the session record. */
+  async signIn(serviceId: string): Promise<Record<string, unknown>> {
+    await this.api('POST', 'auth/login', { serviceId, updateConsent: true });
+    const { otp, verificationKey } = (await this.raw('GET', `otp?serviceId=${serviceId}`)) as Record<
+      string,
+      string
+    >;
+    const session = await this.api('POST', 'auth/otp', { serviceId, verificationKey, code: otp });
+    if (!session.accessToken) throw new Error(`sign-in of ${serviceId} failed: ${JSON.stringify(session)}`);
+    return session;
+  }
+
   /** Any other test-only route. */
   raw(method: string, route: string, body?: unknown): Promise<unknown> {
     return this.call(method, route, body);
@@ -89,6 +112,8 @@ interface Fixtures {
   shot: (name: string) => Promise<string>;
   /** Opens the app at a path (default "/") and waits for its first drawing. */
   openApp: (urlPath?: string) => Promise<Page>;
+  /** Puts a session into the app's store before the app loads, as a previous launch would have. */
+  storeSession: (session: Record<string, unknown>) => Promise<void>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -114,6 +139,14 @@ export const test = base.extend<Fixtures>({
       const file = path.join(SHOTS, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
+    });
+  },
+  storeSession: async ({ page }, use) => {
+    await use(async (session) => {
+      await page.addInitScript(
+        (stored) => window.localStorage.setItem('authUser', stored),
+        JSON.stringify(session),
+      );
     });
   },
   openApp: async ({ page, appUrl, consoleErrors: _errors }, use) => {

@@ -47,12 +47,7 @@ export function startUntil(
 }
 
 /** Runs a command to its end; rejects with its output on a non-zero exit. */
-export function run(
-  command: string,
-  args: string[],
-  env: Env = {},
-  cwd?: string,
-): Promise<void> {
+export function run(command: string, args: string[], env: Env = {}, cwd?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd,

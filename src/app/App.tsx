@@ -1,13 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { StatusBar } from 'expo-status-bar';
+import { Provider as StateProvider } from 'jotai';
+import { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SWRConfig, type SWRConfiguration } from 'swr';
 
+import { useAppFonts } from '../assets/fonts';
+import { ToastHost, paperTheme } from '../components';
+import { ApiInterceptor } from '../core/api';
+import { ErrorList } from '../core/errorTypes';
+import { navigationRef } from '../core/navigation';
+import { registerNotifListeners, requestUserPermission } from '../core/notification';
+import { appStore } from '../core/state';
+import AppBlurView from './AppBlurView';
+import ErrorBoundary from './ErrorBoundary';
+import Navigation from './Navigation';
+import RenderCrashProbe from './RenderCrashProbe';
+
+// In memory, a new map per mount, no retry, and no foreground or reconnection source: screens
+// re-request on their own focus instead, the same on phone and web.
+const cacheConfig: SWRConfiguration = {
+  provider: () => new Map(),
+  shouldRetryOnError: false,
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  initFocus: () => () => undefined,
+  initReconnect: () => () => undefined,
+};
+
+/** The root component: the app-wide providers around the navigation. */
 export default function App() {
+  // The splash covers the app until its own typeface can be drawn.
+  const fontsReady = useAppFonts();
+  useEffect(() => {
+    requestUserPermission()
+      .then((granted) => {
+        if (granted) registerNotifListeners();
+      })
+      .catch(() => undefined);
+    return NetInfo.addEventListener((state) => {
+      if (state.isConnected !== true && navigationRef.isReady()) {
+        navigationRef.navigate('Error', { type: ErrorList.noConnection });
+      }
+    });
+  }, []);
+
   return (
-    <View style={styles.page} testID="first-screen">
-      <Text>Tevra Prepaid</Text>
-    </View>
+    <StateProvider store={appStore}>
+      <SafeAreaProvider>
+        <ErrorBoundary>
+          <SWRConfig value={cacheConfig}>
+            <PaperProvider theme={paperTheme}>
+              <ToastHost>
+                <ApiInterceptor>
+                  <KeyboardAvoidingView
+                    style={styles.fill}
+                    behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+                  >
+                    <View style={styles.fill} testID="app-root">
+                      <StatusBar style="dark" />
+                      {fontsReady && <Navigation />}
+                      <AppBlurView />
+                      <RenderCrashProbe />
+                    </View>
+                  </KeyboardAvoidingView>
+                </ApiInterceptor>
+              </ToastHost>
+            </PaperProvider>
+          </SWRConfig>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </StateProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, width: '100%' },
 });

@@ -1,6 +1,18 @@
 import 'expo';
 
+import { exceptionHandler } from '../core/api';
+import { installBase64Decoder } from '../core/base64';
+import { ErrorList } from '../core/errorTypes';
+import { setupTranslation } from '../core/i18n/setup';
+import { registerBgNotifListeners } from '../core/notification';
+import { crash } from '../platform/crash';
 import App from './App';
 import { registerRoot } from './registration';
 
+// Once per process, in this order.
+setupTranslation();
+installBase64Decoder();
+crash.onNativeError((message) => exceptionHandler({ code: ErrorList.general, message }));
+crash.onScriptError((message) => exceptionHandler({ code: ErrorList.general, message }));
+registerBgNotifListeners();
 registerRoot(App);

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Sim } from './harness';
+import { SIM_API_KEY } from './support/webBuild';
+
+const ALEX = '6581234567';
+const EMMA_TOURIST = '6583334444';
+
+async function simApi(sim: Sim, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${sim.url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': SIM_API_KEY },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** Signs in on the simulator's side and stores the session where the app looks for it at start. */
+async function startSignedIn(
+  page: Page,
+  sim: Sim,
+  serviceId: string,
+  openApp: (path?: string) => Promise<Page>,
+) {
+  await simApi(sim, 'auth/login', { serviceId, updateConsent: true });
+  const { otp, verificationKey } = (await sim.raw('GET', `otp?serviceId=${serviceId}`)) as Record<
+    string,
+    string
+  >;
+  const session = await simApi(sim, 'auth/otp', { serviceId, verificationKey, code: otp });
+  await page.addInitScript(
+    (stored) => window.localStorage.setItem('authUser', stored),
+    JSON.stringify(session),
+  );
+  await openApp();
+  await expect(page.getByTestId('drawer-panel')).toBeAttached();
+}
+
+const panel = (page: Page) => page.getByTestId('drawer-panel');
+
+/** Waits for the panel to stop sliding: fully in view when open, fully out when closed. */
+async function drawerSettled(page: Page, open: boolean) {
+  await expect
+    .poll(async () => (await panel(page).boundingBox())?.x ?? Number.NaN)
+    .toBe(open ? 0 : -((await panel(page).boundingBox())?.width ?? 0));
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('header-left').first().click();
+  await drawerSettled(page, true);
+}
+
+test('a subscriber sees the full drawer and the page frames', async ({ page, sim, openApp, shot }) => {
+  await startSignedIn(page, sim, ALEX, openApp);
+  await expect(page.getByText('Nothing here yet').first()).toBeVisible();
+  await shot('frame-home');
+
+  await openDrawer(page);
+  for (const label of [
+    'Home',
+    'Top Up',
+    'Data & Roaming',
+    'Add-ons',
+    'Notifications',
+    'Balance',
+    'Settings',
+  ]) {
+    await expect(panel(page).getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(panel(page).getByText('81234567', { exact: true })).toBeVisible();
+  await shot('drawer-subscriber');
+
+  await panel(page).getByText('Settings', { exact: true }).click();
+  await drawerSettled(page, false);
+  await expect(page.getByText('Settings', { exact: true }).last()).toBeVisible();
+  await shot('frame-settings');
+});
+
+test('a tourist SIM sees the reduced drawer', async ({ page, sim, openApp, shot }) => {
+  await startSignedIn(page, sim, EMMA_TOURIST, openApp);
+  await openDrawer(page);
+  await expect(panel(page).getByText('Notifications', { exact: true })).toBeVisible();
+  for (const label of ['Top Up', 'Data & Roaming', 'Add-ons', 'Past Transactions', 'Rewards']) {
+    await expect(panel(page).getByText(label, { exact: true })).toHaveCount(0);
+  }
+  await shot('drawer-tourist');
+});
+
+test('logout with the server down still signs out', async ({ page, sim, openApp }) => {
+  await startSignedIn(page, sim, ALEX, openApp);
+  await sim.fault({ path: '/api/notification/getDevice', kind: 'status', status: 500, times: 'always' });
+  await sim.fault({ path: '/api/auth/logout', kind: 'status', status: 500, times: 'always' });
+
+  await openDrawer(page);
+  await panel(page).getByText('Log Out', { exact: true }).click();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('authUser'))).toBeNull();
+  const paths = (await sim.requests()).map((request) => request.path);
+  const device = paths.lastIndexOf('/api/notification/getDevice');
+  expect(device).toBeGreaterThanOrEqual(0);
+  expect(paths.lastIndexOf('/api/auth/logout')).toBeGreaterThan(device);
+});

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { AppState, Keyboard, Linking, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
+
+import { Spinner } from '../components';
+import { navigationRef } from '../core/navigation';
+import { AppChangeState, LoadingState } from '../core/state';
+import { nextAppChange } from './appStateChange';
+import { handleDeepLinkNavigation } from './linking/handleDeepLinkNavigation';
+import { LinkingConfig } from './linking/LinkingConfig';
+import RootNavigator from './RootNavigator';
+
+/** The navigation container: app-state tracking, links, the full-screen spinner and keyboard dismissal. */
+export default function Navigation() {
+  const { q } = useAtomValue(LoadingState);
+  const busy = q.length > 0;
+  useAppStateTracking();
+  useLaunchUrl(busy);
+  useUrlEvents();
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
+      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+        <RootNavigator />
+      </Pressable>
+      <Spinner visible={busy} />
+    </NavigationContainer>
+  );
+}
+
+function useAppStateTracking(): void {
+  const setAppChange = useSetAtom(AppChangeState);
+  const previous = useRef<AppStateStatus | ''>('');
+  useEffect(() => {
+    const handle = (state: AppStateStatus) => {
+      setAppChange(nextAppChange(previous.current, state));
+      previous.current = state;
+    };
+    handle(AppState.currentState);
+    const subscription = AppState.addEventListener('change', handle);
+    return () => subscription.remove();
+  }, [setAppChange]);
+}
+
+/** The launch URL is read once, when no loading key is held. */
+function useLaunchUrl(busy: boolean): void {
+  const handled = useRef(false);
+  const reading = useRef(false);
+  useEffect(() => {
+    if (busy || handled.current || reading.current) return;
+    reading.current = true;
+    Linking.getInitialURL()
+      .then((url) => (url ? handleDeepLinkNavigation({ url }) : undefined))
+      .catch(() => undefined)
+      .finally(() => {
+        handled.current = true;
+      });
+  }, [busy]);
+}
+
+function useUrlEvents(): void {
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      handleDeepLinkNavigation({ url });
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

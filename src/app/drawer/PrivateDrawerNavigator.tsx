@@ -1,0 +1,68 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ComponentType } from 'react';
+
+import { HAS_REWARD_MODULE } from '../../core/config';
+import { useNotification } from '../../core/notification';
+import { screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
+import CustomDrawerContent from './CustomDrawerContent';
+import MoreScreen from './MoreScreen';
+import PlaceholderScreen from './PlaceholderScreen';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const REWARD_ROUTES: readonly ScreenType[] = ['rewards', 'my-rewards', 'my-points'];
+
+const DRAWER_ROUTES: readonly ScreenType[] = [
+  'home',
+  'top-up',
+  'data-roaming',
+  'add-ons',
+  ...REWARD_ROUTES,
+  'notifications',
+  'balance',
+  'past-transactions',
+  'settings',
+  'more',
+  'locate-us',
+];
+
+// Screens of areas not built yet show the placeholder until their own screen is registered here.
+const SCREENS: Partial<Record<ScreenType, ComponentType>> = { more: MoreScreen };
+
+/** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
+export function drawerRoutes(hasRewardModule: boolean): ScreenType[] {
+  return DRAWER_ROUTES.filter((key) => hasRewardModule || !REWARD_ROUTES.includes(key));
+}
+
+/** Re-fetches the unread count each time the drawer comes back into view (after a modal or the Error screen). */
+function useRefreshNotificationsOnRefocus() {
+  const { mutate } = useNotification();
+  const focusCount = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      focusCount.current += 1;
+      if (focusCount.current > 1) void mutate();
+    }, [mutate]),
+  );
+}
+
+export default function PrivateDrawerNavigator() {
+  useRefreshNotificationsOnRefocus();
+  return (
+    <Drawer.Navigator
+      initialRouteName="home"
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front' }}
+    >
+      {drawerRoutes(HAS_REWARD_MODULE).map((name) => (
+        <Drawer.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] ?? PlaceholderScreen}
+          options={{ title: screenTitle[name] }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}

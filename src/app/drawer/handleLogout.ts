@@ -1,0 +1,45 @@
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { API, ApiType } from '../../core/api';
+import { manageDevice } from '../../core/notification';
+import { AuthUserState, defaultLoginInfo, LoginState, useLoading } from '../../core/state';
+import { paymentSheet } from '../../platform/paymentSheet';
+
+const LOADING_KEY = 'logout';
+
+async function attempt(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    console.log('[app] logout error: ', error instanceof Error ? error.message : error);
+  }
+}
+
+/**
+ * Ends the session on this phone. The server calls are attempted first, while the token is still
+ * valid, but their failure (or no network) never keeps the subscriber signed in.
+ */
+export function useHandleLogout(closeDrawer: () => void): () => Promise<void> {
+  const { isTopUpForOthers } = useAtomValue(LoginState);
+  const setLogin = useSetAtom(LoginState);
+  const setAuthUser = useSetAtom(AuthUserState);
+  const { addLoading, removeLoading } = useLoading();
+  const { mutate } = useSWRConfig();
+
+  return useCallback(async () => {
+    addLoading(LOADING_KEY);
+    try {
+      await attempt(() => manageDevice(true));
+      if (!isTopUpForOthers) await attempt(() => API({ apiType: ApiType.POST, apiUrl: 'auth/logout' }));
+      await attempt(closeDrawer);
+      await attempt(() => setAuthUser(null));
+      await attempt(() => setLogin(defaultLoginInfo));
+      await attempt(() => mutate(() => true, undefined, { revalidate: false }));
+      await attempt(() => paymentSheet.resetPaymentSheetCustomer());
+    } finally {
+      removeLoading(LOADING_KEY);
+    }
+  }, [addLoading, closeDrawer, isTopUpForOthers, mutate, removeLoading, setAuthUser, setLogin]);
+}

@@ -1,0 +1,76 @@
+import { appStore, AuthUserState, type AuthUser } from '../../core/state';
+import { LinkingConfig } from './LinkingConfig';
+
+const resolve = (path: string) => LinkingConfig.getStateFromPath!(path, LinkingConfig.config);
+
+const session = {
+  accessToken: 'a',
+  refreshToken: 'r',
+  user: { serviceId: '6581234567' },
+} as unknown as AuthUser;
+
+function drawerTarget(path: string) {
+  const root = resolve(path)?.routes[0];
+  if (!root) return undefined;
+  if (root.name !== 'Root') return root.name;
+  const drawer = root.state?.routes[0];
+  const inner = drawer?.state?.routes[0];
+  return { key: drawer?.name, inner: inner?.name, params: inner?.params };
+}
+
+describe('link paths', () => {
+  afterEach(async () => {
+    await appStore.set(AuthUserState, null);
+  });
+
+  test.each([
+    ['top-up?pageKey=top-up&subTypeId=12', { key: 'top-up', inner: 'TopUpScreen' }],
+    ['data-roaming', { key: 'data-roaming', inner: 'DataScreen' }],
+    ['add-ons', { key: 'add-ons', inner: 'AddOnScreen' }],
+    ['balance', undefined],
+    ['settings?pageKey=settings', undefined],
+    ['my-rewards', undefined],
+    ['login', 'Login'],
+    ['login-otp', 'LoginOtp'],
+  ])('without a session %p opens %p', (path, expected) => {
+    const target = drawerTarget(path);
+    if (expected === undefined) expect(target).toBeUndefined();
+    else if (typeof expected === 'string') expect(target).toBe(expected);
+    else expect(target).toMatchObject(expected);
+  });
+
+  test.each([
+    ['balance', 'balance', 'BalanceScreen'],
+    ['settings', 'settings', 'SettingsScreen'],
+    ['more', 'more', 'MoreScreen'],
+    ['locate-us', 'locate-us', 'LocateUsScreen'],
+  ])('with a session %p opens the drawer screen %p', async (path, key, inner) => {
+    await appStore.set(AuthUserState, session);
+    expect(drawerTarget(path)).toMatchObject({ key, inner });
+  });
+
+  test('a session without an access token does not open private screens', async () => {
+    await appStore.set(AuthUserState, { ...session, accessToken: '' });
+    expect(drawerTarget('balance')).toBeUndefined();
+  });
+
+  test('query values reach the screen only as single texts', () => {
+    expect(drawerTarget('top-up?pageKey=top-up&subTypeId=12&subTypeId=13&productId=34')).toMatchObject({
+      params: { pageKey: 'top-up', subTypeId: '12', productId: '34' },
+    });
+  });
+
+  test.each([
+    ['error?type=maintenance&message=Call%20us%20now', { type: 'maintenance' }],
+    ['error?message=%3Cb%3Ehi%3C%2Fb%3E', { type: 'general' }],
+    ['error?type=nonsense', { type: 'general' }],
+  ])('a link to the error page cannot bring its own text: %p', (path, params) => {
+    const route = resolve(path)?.routes[0];
+    expect(route?.name).toBe('Error');
+    expect(route?.params).toEqual(params);
+  });
+
+  test('a path that matches nothing opens no drawer screen', () => {
+    expect(resolve('Home')?.routes[0]?.name).not.toBe('Root');
+  });
+});

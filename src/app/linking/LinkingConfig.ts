@@ -1,0 +1,87 @@
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+
+import { APP_SCHEME, WEB_LINK_PREFIXES } from '../../core/config';
+import { ErrorList } from '../../core/errorTypes';
+import type { DrawerParamList, RootStackParamList } from '../../core/routes';
+import { appStore, AuthUserState } from '../../core/state';
+import { PUBLIC_DRAWER_ROUTES } from './handleDeepLinkNavigation';
+
+/** Drawer keys reachable by path, each with the inner entry its path resolves to. */
+const DRAWER_PATHS = {
+  home: 'HomeScreen',
+  'top-up': 'TopUpScreen',
+  'data-roaming': 'DataScreen',
+  'add-ons': 'AddOnScreen',
+  rewards: 'RewardsScreen',
+  notifications: 'NotificationsScreen',
+  balance: 'BalanceScreen',
+  'past-transactions': 'TransactionsScreen',
+  settings: 'SettingsScreen',
+  'locate-us': 'LocateUsScreen',
+  more: 'MoreScreen',
+} as const;
+
+const drawerScreens = Object.fromEntries(
+  Object.entries(DRAWER_PATHS).map(([key, inner]) => [key, { screens: { [inner]: key } }]),
+) as unknown as PathConfigMap<DrawerParamList>;
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+type Route = State['routes'][number];
+
+/** Link queries are outside input: only single texts reach a screen. */
+function textsOnly(params: object | undefined): Record<string, string> | undefined {
+  if (!params) return undefined;
+  const texts: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    if (typeof first === 'string') texts[name] = first;
+  }
+  return texts;
+}
+
+function guardRoute(route: Route): Route | null {
+  if (route.name === 'Error') {
+    // A link may pick the kind of error page, never its text.
+    const type = textsOnly(route.params)?.type;
+    const known = (Object.values(ErrorList) as string[]).includes(type ?? '');
+    return { ...route, params: { type: known ? type : ErrorList.general } };
+  }
+  if (route.name === 'Root') {
+    const drawerRoute = route.state?.routes[0];
+    const key = drawerRoute?.name as keyof DrawerParamList | undefined;
+    const signedIn = !!appStore.get(AuthUserState)?.accessToken;
+    if (!key || (!signedIn && !PUBLIC_DRAWER_ROUTES.includes(key))) return null;
+    const inner = drawerRoute?.state?.routes[0];
+    if (!inner) return route;
+    const safeInner = { ...inner, params: textsOnly(inner.params) };
+    const safeDrawer = { ...drawerRoute, state: { ...drawerRoute.state, routes: [safeInner] } };
+    return { ...route, state: { ...route.state, routes: [safeDrawer] } } as Route;
+  }
+  return { ...route, params: textsOnly(route.params) };
+}
+
+/**
+ * Resolves a link's path like the navigation library does, then applies the same rule as
+ * `handleDeepLinkNavigation`: product screens open without a session, every other drawer screen
+ * only with a stored access token; anything else has no effect.
+ */
+export function getGuardedStateFromPath(path: string, options?: Parameters<typeof getStateFromPath>[1]) {
+  const state = getStateFromPath(path, options);
+  const top = state?.routes[0];
+  if (!state || !top) return undefined;
+  const guarded = guardRoute(top);
+  return guarded ? ({ ...state, routes: [guarded] } as State) : undefined;
+}
+
+export const LinkingConfig: LinkingOptions<RootStackParamList> = {
+  prefixes: [`${APP_SCHEME}://`, ...WEB_LINK_PREFIXES],
+  config: {
+    screens: {
+      Login: 'login',
+      LoginOtp: 'login-otp',
+      Error: 'error',
+      Root: { screens: drawerScreens },
+    },
+  },
+  getStateFromPath: getGuardedStateFromPath,
+};

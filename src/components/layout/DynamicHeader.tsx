@@ -1,0 +1,121 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CHATBOT_URL } from '../../core/config';
+import { titleOf, type DrawerParamList } from '../../core/routes';
+import { LoginState } from '../../core/state';
+import { openExternalLink } from '../../core/safeLink';
+import { Colors } from '../Colors';
+import Icon from '../Icon';
+import { Icons } from '../Icons';
+import { Typography } from '../Typography';
+import {
+  BACKDROP_ART_HEIGHT,
+  BAR_HEIGHT,
+  CHAT_PAGES,
+  headerAnimations,
+  headerGeometry,
+  LIGHT_PAGES,
+  REWARDS_SUB_PAGES,
+  TOP_GAP,
+} from './headerGeometry';
+import useFocusedRouteKey from './useFocusedRouteKey';
+
+export type HeaderRightIcon = { icon: string; color?: string; onPress?: () => void };
+
+type Props = { animHeaderValue: Animated.Value; rightIcon?: HeaderRightIcon };
+
+const rewardsBackdrop = require('../../assets/img/bg-rewards.png');
+
+export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
+  const insets = useSafeAreaInsets();
+  const { headerContentHeight, isTopUpForOthers, isTourist } = useAtomValue(LoginState);
+  const routeKey = useFocusedRouteKey();
+
+  const isLight = LIGHT_PAGES.includes(routeKey);
+  const isRewardsSubPage = REWARDS_SUB_PAGES.includes(routeKey);
+  const ink = isLight ? Colors.almostBlack : Colors.white;
+
+  const geometry = headerGeometry({
+    inset: insets.top,
+    routeKey,
+    headerContentHeight,
+    isTopUpForOthers,
+    isTourist,
+    isIOS: Platform.OS === 'ios',
+  });
+  const { collapsed, expanded, top } = geometry;
+  const { height, titleOpacity } = useMemo(
+    () => headerAnimations(animHeaderValue, { collapsed, expanded, top }),
+    [animHeaderValue, collapsed, expanded, top],
+  );
+
+  const right: HeaderRightIcon | undefined = CHAT_PAGES.includes(routeKey)
+    ? {
+        icon: Icons.Vimbo,
+        color: isLight ? Colors.primaryColor : Colors.white,
+        onPress: () => void openExternalLink(CHATBOT_URL),
+      }
+    : rightIcon;
+
+  const onLeftPress = () => {
+    if (isRewardsSubPage) navigation.navigate('rewards');
+    else navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+
+  return (
+    <View style={styles.header}>
+      <Animated.View
+        style={[styles.backdrop, { top: -(insets.top + TOP_GAP), height }]}
+        testID="header-backdrop"
+      >
+        {routeKey === 'rewards' ? (
+          <Image source={rewardsBackdrop} resizeMode="cover" style={styles.art} testID="header-rewards-art" />
+        ) : isLight ? null : (
+          <LinearGradient
+            colors={[Colors.topBgGradient1, Colors.topBgGradient2]}
+            start={{ x: 0.18, y: 0.12 }}
+            end={{ x: 0.82, y: 0.88 }}
+            style={styles.art}
+            testID="header-gradient"
+          />
+        )}
+      </Animated.View>
+      <View style={styles.bar}>
+        <Pressable onPress={onLeftPress} accessibilityRole="button" testID="header-left">
+          <Icon icon={isRewardsSubPage ? Icons.ArrowLeft : Icons.Nav} width={24} height={24} color={ink} />
+        </Pressable>
+        <Animated.Text style={[styles.title, { color: ink, opacity: titleOpacity }]} numberOfLines={1}>
+          {routeKey ? t(titleOf(routeKey)) : ''}
+        </Animated.Text>
+        {right ? (
+          <Pressable onPress={right.onPress} accessibilityRole="button" testID="header-right">
+            <Icon icon={right.icon} width={24} height={24} color={right.color ?? Colors.almostBlack} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: BAR_HEIGHT, backgroundColor: Colors.white },
+  backdrop: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', backgroundColor: Colors.white },
+  art: { width: '100%', height: BACKDROP_ART_HEIGHT },
+  bar: {
+    zIndex: 2,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { ...Typography.textBold, fontSize: 22, lineHeight: 24, marginLeft: 16, marginTop: 1, flex: 1 },
+});

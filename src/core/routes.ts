@@ -1,0 +1,94 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ErrorParams } from './errorTypes';
+
+// English titles of the drawer routes, in drawer order. The keys are the drawer's route names.
+export const screenTitle = {
+  home: 'Home',
+  'top-up': 'Top Up',
+  'data-roaming': 'Data & Roaming',
+  'add-ons': 'Add-ons',
+  rewards: 'Rewards',
+  'my-rewards': 'My Rewards',
+  'my-points': 'My Points',
+  notifications: 'Notifications',
+  balance: 'Balance',
+  'past-transactions': 'Past Transactions',
+  settings: 'Settings',
+  'locate-us': 'Locate Us',
+  more: 'More',
+} as const;
+
+export type ScreenType = keyof typeof screenTitle;
+
+/** Exact match only: "Home" or "Root" are not route keys. */
+export function isScreenType(text: unknown): text is ScreenType {
+  return typeof text === 'string' && Object.prototype.hasOwnProperty.call(screenTitle, text);
+}
+
+/** Translation key of a route's title; the empty key has none. */
+export function titleOf(key: string): string {
+  return isScreenType(key) ? screenTitle[key] : '';
+}
+
+/** Product screens: the section and product to open, all texts (links deliver texts). */
+export type ProductParams = { pageKey?: string; subTypeId?: string; productId?: string };
+
+/** Balance screen: the plan to scroll to. A link's query brings the index as a text. */
+export type BalanceParams = { offerName?: string; offerIndex?: number | string };
+
+/**
+ * Record carried by a modal route. It belongs to the area that opens the route (offer cards,
+ * rewards); the stack only passes it through.
+ */
+export type CarriedRecord = Readonly<Record<string, unknown>>;
+
+export type PaymentParams = { data: CarriedRecord };
+export type TSendParams = { data: CarriedRecord };
+export type SpendNWinParams = { data: CarriedRecord };
+export type RewardDetailParams = { data: CarriedRecord };
+export type RewardHistoryDetailParams = { data: CarriedRecord };
+
+export type DrawerParamList = {
+  home: undefined;
+  'top-up': ProductParams | undefined;
+  'data-roaming': ProductParams | undefined;
+  'add-ons': ProductParams | undefined;
+  rewards: undefined;
+  'my-rewards': undefined;
+  'my-points': undefined;
+  notifications: undefined;
+  balance: BalanceParams | undefined;
+  'past-transactions': undefined;
+  settings: undefined;
+  'locate-us': undefined;
+  more: undefined;
+};
+
+/** Params of the "Root" stack route: the drawer screen to select and its params. */
+export type RootParams = NavigatorScreenParams<DrawerParamList>;
+
+export type RootStackParamList = {
+  Login: undefined;
+  LoginOtp: undefined;
+  Root: RootParams | undefined;
+  Payment: PaymentParams;
+  TSend: TSendParams;
+  SpendNWin: SpendNWinParams;
+  RewardDetail: RewardDetailParams;
+  RewardHistoryDetail: RewardHistoryDetailParams;
+  Default: undefined;
+  Error: ErrorParams | undefined;
+};
+
+type LabelEntry = { name: string; category: string };
+
+/**
+ * The drawer label of a route key (or "log-out"), before translation: the server's label when the
+ * menu has one for that category, else the route's English title.
+ */
+export function menuLabel(menu: readonly LabelEntry[], category: string): string {
+  const entry = menu.find((item) => item.category === category);
+  if (entry) return entry.name;
+  return category === 'log-out' ? 'Log Out' : titleOf(category);
+}
