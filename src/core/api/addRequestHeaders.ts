@@ -1,0 +1,39 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { appStore } from '../state/store';
+import { AuthUserState } from '../state/atoms';
+import { retrieveData, StoreKeys } from '../state/storage';
+import type { ServerConfig } from '../state/types';
+import { getLanguageByCode } from '../utils/lookups';
+import { appVersion, versionHeaderName } from './appVersion';
+import './requestContext';
+
+const UNAUTHENTICATED_PATHS = ['auth/login', 'auth/otp'];
+
+async function languageHeaders(): Promise<Record<string, string>> {
+  const language = await retrieveData<string>(StoreKeys.language);
+  const config = await retrieveData<ServerConfig>(StoreKeys.config);
+  if (!language || !Array.isArray(config?.languageMaster)) return {};
+  const entry = getLanguageByCode(config.languageMaster, language);
+  return entry
+    ? { 'language-id': String(entry.language_id), 'language-code': String(entry.language_code) }
+    : {};
+}
+
+/** Request interceptor: version, language and access-token headers, read as the request leaves. */
+export async function addRequestHeaders(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  config.headers.set(versionHeaderName(), appVersion());
+  for (const [name, value] of Object.entries(await languageHeaders())) config.headers.set(name, value);
+
+  const session = appStore.get(AuthUserState);
+  config.sentSession = session;
+  const path = config.url ?? '';
+  const isSignIn = UNAUTHENTICATED_PATHS.some((prefix) => path.startsWith(prefix));
+  // A re-sent request arrives with its earlier header, so clear it when no token applies now.
+  if (!isSignIn && session?.accessToken)
+    config.headers.set('x-access-token', `Bearer ${session.accessToken}`);
+  else config.headers.delete('x-access-token');
+  return config;
+}

@@ -1,0 +1,10 @@
+import axios from 'axios';
+
+import { API_BASE_URL, API_KEY } from '../config';
+
+/** The one HTTP client of the app; `ApiInterceptor` installs its interceptors. */
+export const apiClient = axios.create({
+  baseURL: API_BASE_URL,
+  timeout: 30000,
+  headers: { 'Content-Type': 'application/json', 'x-api-key': API_KEY },
+});

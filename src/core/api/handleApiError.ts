@@ -1,0 +1,128 @@
+import axios, { AxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { LOGOUT_URL, TOKEN_URL } from '../config';
+import { AuthUserState } from '../state/atoms';
+import { appStore } from '../state/store';
+import type { AuthUser } from '../state/types';
+import { apiClient } from './client';
+import { endSession } from './endSession';
+import { ApiFailure, networkErrorBody, timeoutErrorBody } from './errorBody';
+import { getRespErrMsg } from './errors';
+import {
+  ATTEMPT_LIMIT_TEXT,
+  LOCKED_OUT_TEXT,
+  MAINTENANCE_TEXT,
+  SESSION_EXPIRED_TEXT,
+  UNKNOWN_ISSUE_TEXT,
+  UPGRADE_REQUIRED_TEXT,
+} from './messages';
+import './requestContext';
+import { checkIsTokenRefreshValid, isSameSession, sharedTokenRefresh } from './tokenRefresh';
+
+type Session = AuthUser | null | undefined;
+
+const hasTokens = (session: Session): session is AuthUser => !!session?.accessToken && !!session.refreshToken;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+// Only a session with tokens can end: a 401 while signing in or topping up for others has none,
+// and its sign-in flags must survive.
+async function sessionExpiredText(response: AxiosResponse | undefined, session: Session): Promise<string> {
+  if (hasTokens(session)) await endSession();
+  return getRespErrMsg(response, SESSION_EXPIRED_TEXT);
+}
+
+async function failureText(response: AxiosResponse | undefined, session: Session): Promise<string> {
+  if (!response) return UNKNOWN_ISSUE_TEXT;
+  const body: unknown = response.data;
+  switch (response.status) {
+    case 401:
+      return sessionExpiredText(response, session);
+    case 423:
+      return LOCKED_OUT_TEXT;
+    case 426:
+      return `${getRespErrMsg(body, UPGRADE_REQUIRED_TEXT)}|${text(field(body, 'error'))}`;
+    case 429:
+      return ATTEMPT_LIMIT_TEXT;
+    case 503:
+      console.log('[app] : ' + JSON.stringify(body ?? ''));
+      return `${getRespErrMsg(body, MAINTENANCE_TEXT)}|${text(field(body, 'removeOn'))}`;
+    default:
+      return getRespErrMsg(body, UNKNOWN_ISSUE_TEXT);
+  }
+}
+
+// The addresses are absolute settings while paths are relative to the base: compare both forms.
+function isAddressed(config: InternalAxiosRequestConfig, address: string): boolean {
+  const path = config.url ?? '';
+  return (
+    path === address || (!/^[a-z][a-z\d+.-]*:/i.test(path) && `${config.baseURL ?? ''}${path}` === address)
+  );
+}
+
+function qualifiesForRefresh(config: InternalAxiosRequestConfig, session: Session, status?: number): boolean {
+  if (config.refreshAttempted || isAddressed(config, TOKEN_URL) || isAddressed(config, LOGOUT_URL))
+    return false;
+  if (status !== 401 && status !== 403) return false;
+  if (!session?.refreshToken || !session.user?.serviceId) return false;
+  const { at, rt } = checkIsTokenRefreshValid(session.accessToken ?? '', session.refreshToken);
+  return !at && rt;
+}
+
+// The cell's session when it is still the one the request left with (refreshed or not), else null.
+function stillCurrent(sent: AuthUser): AuthUser | null {
+  const current = appStore.get(AuthUserState);
+  return isSameSession(current, sent) ? current : null;
+}
+
+async function refreshAndResend(
+  config: InternalAxiosRequestConfig,
+  sent: AuthUser,
+  response?: AxiosResponse,
+) {
+  // The mark stays on the config through the re-send, so one request gets at most one refresh.
+  config.refreshAttempted = true;
+  let outcome;
+  try {
+    outcome = await sharedTokenRefresh(sent.user.serviceId, sent.refreshToken);
+  } catch (failure) {
+    if (stillCurrent(sent)) await endSession();
+    throw failure;
+  }
+  // No network or a time-out says nothing about the session: fail as that and keep it.
+  if ('unreachable' in outcome) return outcome.unreachable;
+
+  const current = stillCurrent(sent);
+  if (!outcome.tokens) {
+    if (current) await endSession();
+    throw new ApiFailure(getRespErrMsg(response, SESSION_EXPIRED_TEXT));
+  }
+  // Ended or replaced while the refresh ran: do not act for a session that is gone.
+  if (!current) throw new ApiFailure(getRespErrMsg(response, SESSION_EXPIRED_TEXT));
+
+  await appStore.set(AuthUserState, { ...current, ...outcome.tokens });
+  config.headers.set('x-access-token', `Bearer ${outcome.tokens.accessToken}`);
+  return apiClient.request(config);
+}
+
+/** Response interceptor for failed requests: maps the failure to a user text, refreshing once. */
+export async function handleApiError(error: unknown): Promise<unknown> {
+  if (!axios.isAxiosError(error) || !error.config) throw error;
+  const { config, response } = error;
+  if (error.code === AxiosError.ERR_NETWORK) return networkErrorBody();
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+    return timeoutErrorBody();
+
+  const session = config.sentSession;
+  if (session && qualifiesForRefresh(config, session, response?.status)) {
+    return refreshAndResend(config, session, response);
+  }
+  throw new ApiFailure(await failureText(response, session));
+}

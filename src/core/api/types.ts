@@ -1,0 +1,39 @@
+export const ApiType = {
+  GET: 'get',
+  POST: 'post',
+  PUT: 'put',
+  DELETE: 'delete',
+} as const;
+
+export type ApiType = (typeof ApiType)[keyof typeof ApiType];
+
+/** Extra request options; callers only ever pass headers. */
+export interface ApiOptions {
+  headers?: Record<string, string>;
+}
+
+export interface ApiRequest {
+  apiType: ApiType;
+  /** Path relative to the base URL; it may carry its own query when `apiQuery` is absent. */
+  apiUrl: string;
+  /** GET: the query fields (or a ready query text). POST and PUT: the body. DELETE: the body. */
+  apiQuery?: object | string;
+  /** Fallback error text. */
+  dErrMsg?: string;
+  /** Not applied to DELETE. */
+  apiOptions?: ApiOptions;
+}
+
+export interface ApiResult<T = unknown> {
+  /** The body of a 2xx answer ("" when it was empty); null after a failure. */
+  result: T | '' | null;
+  /** "" on success; a user text, or SYSTEM_ERROR after the Error route opened. */
+  error: string;
+}
+
+/** What a request that met no network or a time-out completes with (it has no status). */
+export interface ApiErrorBody {
+  result: null;
+  error: string;
+  statusCode: 'ERR_NETWORK' | 'ECONNABORTED';
+}

@@ -1,0 +1,19 @@
+export {
+  AppChangeState,
+  AuthUserState,
+  ConfigState,
+  defaultLoginInfo,
+  defaultMenu,
+  LanguageState,
+  LoadingState,
+  LoginState,
+  MenuState,
+  UserInfoState,
+} from './atoms';
+export { LOADING_KEYS } from './loadingKeys';
+export type { LoadingKey } from './loadingKeys';
+export { removeData, retrieveData, storeData, StoreKeys } from './storage';
+export type { StoreKey } from './storage';
+export { appStore } from './store';
+export { useLoading } from './useLoading';
+export type * from './types';

@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '../../platform/secureStore';
+import { getErrorMessage } from '../api/errors';
+
+/** Every key the app keeps across launches; each value is a JSON text. */
+export const StoreKeys = {
+  authUser: 'authUser',
+  config: 'config',
+  language: 'language',
+  fcmToken: 'fcmToken',
+  sessionError: 'sessionError',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+// The session record holds both tokens, so on phones it lives in the OS secure store.
+function backendFor(key: StoreKey) {
+  return key === StoreKeys.authUser ? secureStore : AsyncStorage;
+}
+
+/** Stores the JSON text of `value`; answers false (and logs) on any failure. */
+export async function storeData(key: StoreKey, value: unknown): Promise<boolean> {
+  try {
+    await backendFor(key).setItem(key, JSON.stringify(value));
+    return true;
+  } catch (error) {
+    // Only the message: a failed write must never put the value (tokens) into the log.
+    console.warn('[app] storeData error: ' + getErrorMessage(error));
+    return false;
+  }
+}
+
+/**
+ * The parsed value under `key`; null when nothing or an empty text is stored; undefined (and a log
+ * line) when the store or the parsing fails. Callers treat undefined like null.
+ */
+export async function retrieveData<T = unknown>(key: StoreKey): Promise<T | null | undefined> {
+  try {
+    const text = await backendFor(key).getItem(key);
+    if (text === null || text === '') return null;
+    return JSON.parse(text) as T;
+  } catch (error) {
+    console.warn('[app] retrieveData error: ' + getErrorMessage(error));
+    return undefined;
+  }
+}
+
+/** Removes `key`; answers false (and logs) on failure. */
+export async function removeData(key: StoreKey): Promise<boolean> {
+  try {
+    await backendFor(key).removeItem(key);
+    return true;
+  } catch (error) {
+    console.warn('[app] removeData error: ' + getErrorMessage(error));
+    return false;
+  }
+}

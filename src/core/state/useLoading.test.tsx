@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
+import type { ReactNode } from 'react';
+
+import { useLoading } from './useLoading';
+
+function renderLoading() {
+  const store = createStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useLoading(), { wrapper });
+}
+
+test('a key is held once, in the order added, and one release frees it', async () => {
+  const { result } = await renderLoading();
+  await act(() => {
+    result.current.addLoading('login');
+    result.current.addLoading('stripe');
+    result.current.addLoading('login');
+  });
+  expect(result.current.loadingState.q).toEqual(['login', 'stripe']);
+
+  await act(() => result.current.removeLoading('login'));
+  expect(result.current.loadingState.q).toEqual(['stripe']);
+});
+
+test('releasing a key that is not held changes nothing', async () => {
+  const { result } = await renderLoading();
+  await act(() => result.current.addLoading('settings'));
+  const before = result.current.loadingState;
+  await act(() => result.current.removeLoading('logout'));
+  expect(result.current.loadingState).toBe(before);
+});
+
+test('the two functions keep their identity across drawings', async () => {
+  const { result } = await renderLoading();
+  const { addLoading, removeLoading } = result.current;
+  await act(() => addLoading('map-menu'));
+  expect(result.current.addLoading).toBe(addLoading);
+  expect(result.current.removeLoading).toBe(removeLoading);
+});

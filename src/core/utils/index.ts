@@ -1,0 +1,15 @@
+export { addDays, convertToDisplayDt, convertToDt, funcTimeout, isYesterday, mapResponse } from './date';
+export type { DateInput } from './date';
+export { formatBytes, numberWithCommas, subStringServiceId, toString } from './format';
+export type { FormattedBytes } from './format';
+export {
+  getLanguageByCode,
+  getLanguageById,
+  getLocaleByLanguageCode,
+  getProductGroupByKey,
+  getProductGroupSubTypeByKey,
+  isLanguageCode,
+  LANGUAGE_CODES,
+} from './lookups';
+export { parseQueryString, serializeObjectToQueryString } from './query';
+export { sortParseString, sortStringDescNum } from './sort';
