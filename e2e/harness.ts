@@ -60,10 +60,10 @@ export class Sim {
   /** Every API request the simulator received since the last reset, oldest first. */
   async requests(filter?: { path?: string; method?: string }): Promise<SimRequest[]> {
     const all = (await this.call('GET', 'requests')) as SimRequest[];
+    // An app path ("config") is relative to the API base.
+    const path = filter?.path && !filter.path.startsWith('/') ? `/api/${filter.path}` : filter?.path;
     return all.filter(
-      (r) =>
-        (!filter?.path || r.path === filter.path) &&
-        (!filter?.method || r.method === filter.method.toUpperCase()),
+      (r) => (!path || r.path === path) && (!filter?.method || r.method === filter.method.toUpperCase()),
     );
   }
 

@@ -93,7 +93,11 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
         <Pressable onPress={onLeftPress} accessibilityRole="button" testID="header-left">
           <Icon icon={isRewardsSubPage ? Icons.ArrowLeft : Icons.Nav} width={24} height={24} color={ink} />
         </Pressable>
-        <Animated.Text style={[styles.title, { color: ink, opacity: titleOpacity }]} numberOfLines={1}>
+        <Animated.Text
+          style={[styles.title, { color: ink, opacity: titleOpacity }]}
+          numberOfLines={1}
+          testID="header-title"
+        >
           {routeKey ? t(titleOf(routeKey)) : ''}
         </Animated.Text>
         {right ? (

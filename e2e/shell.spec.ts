@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Sim } from './harness';
+
+const ALEX = '6581234567';
+
+/** The API paths the app asked for, in order, without preflights. */
+async function apiPaths(sim: Sim): Promise<string[]> {
+  const requests = await sim.requests();
+  return requests
+    .filter((r) => r.method !== 'OPTIONS')
+    .map((r) => `${r.method} ${r.path.replace('/api/', '')}`);
+}
+
+const drawerPanel = (page: Page) => page.getByTestId('drawer-panel');
+
+test.describe('start-up', () => {
+  test('without a session the sign-in screen shows after the configuration, and nothing else is asked', async ({
+    page,
+    sim,
+    openApp,
+  }) => {
+    await openApp();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await apiPaths(sim)).toEqual(['GET config']);
+  });
+
+  test('a stored session is synchronised once, in order, and lands in the drawer', async ({
+    page,
+    sim,
+    openApp,
+    storeSession,
+    shot,
+  }) => {
+    await storeSession(await sim.signIn(ALEX));
+    const before = (await sim.requests()).length;
+    await openApp();
+    await expect(drawerPanel(page)).toBeAttached();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    const paths = (await apiPaths(sim)).slice(before);
+    const startup = paths.filter((p) => !p.startsWith('GET notification'));
+    // The subscriber's language (English) is adopted, which loads its drawer labels.
+    expect(startup).toEqual([
+      'GET config',
+      'GET userManagement/detail',
+      'GET cms/menu',
+      'POST userManagement/query-subscriber',
+    ]);
+    const [detail] = await sim.requests({ path: 'userManagement/detail' });
+    expect(detail.query).toEqual({ serviceId: ALEX });
+    await shot('shell-signed-in');
+  });
+
+  test('a subscriber whose language is not English gets the language and its drawer labels', async ({
+    page,
+    sim,
+    openApp,
+    storeSession,
+  }) => {
+    await storeSession(await sim.signIn('6587654321'));
+    await openApp();
+    await expect(drawerPanel(page)).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    const menu = await sim.requests({ path: 'cms/menu' });
+    expect(menu).toHaveLength(1);
+    expect(menu[0].query).toMatchObject({ locale: 'zh' });
+    expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('"zh"');
+  });
+
+  test('a failed detail request leaves the subscriber at sign-in with the session kept', async ({
+    page,
+    sim,
+    openApp,
+    storeSession,
+  }) => {
+    const session = await sim.signIn(ALEX);
+    await storeSession(session);
+    await sim.fault({
+      path: '/api/userManagement/detail',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Detail is down' },
+    });
+    await openApp();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('Detail is down')).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('authUser'))).toContain(
+      String(session.accessToken),
+    );
+  });
+});
+
+test.describe('failures', () => {
+  test('a network loss opens one error screen and Reload goes back', async ({
+    page,
+    context,
+    openApp,
+    shot,
+  }) => {
+    await openApp();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('error-view-no-connection')).toBeVisible();
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await expect(page.getByTestId('error-view-no-connection')).toHaveCount(1);
+    await shot('shell-no-connection');
+    await context.setOffline(false);
+    await page.getByTestId('error-button').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('error-view-no-connection')).toHaveCount(0);
+  });
+
+  test('a drawing error shows the fallback and Reload runs the start-up again', async ({
+    page,
+    sim,
+    openApp,
+  }) => {
+    await openApp();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __tevraTest: { crashRender(): void } }).__tevraTest.crashRender(),
+    );
+    await expect(page.getByTestId('error-view-general')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    const configsBefore = (await sim.requests({ path: 'config' })).length;
+    await page.getByTestId('error-button').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect.poll(async () => (await sim.requests({ path: 'config' })).length).toBe(configsBefore + 1);
+  });
+});
+
+test.describe('deep links', () => {
+  test('with a session a link by pageKey opens that drawer screen with its query', async ({
+    page,
+    sim,
+    openApp,
+    storeSession,
+  }) => {
+    await storeSession(await sim.signIn(ALEX));
+    await openApp('/settings?pageKey=settings');
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Settings');
+  });
+
+  test('a foreign pageKey opens nothing', async ({ page, sim, openApp, storeSession }) => {
+    await storeSession(await sim.signIn(ALEX));
+    await openApp('/?pageKey=Home');
+    await expect(drawerPanel(page)).toBeAttached();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Home');
+  });
+
+  test('without a session a link to a private screen opens nothing', async ({ page, openApp }) => {
+    await openApp('/balance?pageKey=balance');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('a link to the error page cannot bring its own text', async ({ page, openApp }) => {
+    await openApp('/error?type=maintenance&message=Call%20+65%200000%20now%7C2030-01-01T00:00:00Z');
+    await expect(page.getByText('Call +65 0000 now')).toHaveCount(0);
+  });
+});
