@@ -8,6 +8,7 @@ import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { notificationRoutes } from './routes/notification';
+import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { testOnlyRoutes } from './routes/testOnly';
 import { userRoutes } from './routes/user';
@@ -128,6 +129,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
     { prefix: options.basePath.replace(/\/$/, '') },
   );
   tokenRoute(app, ctx);
+  pageRoutes(app);
   if (options.mode !== 'prod') testOnlyRoutes(app, ctx);
 
   const url = await app.listen({ port: options.port, host: '127.0.0.1' });

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Icon, Icons, Typography } from '../../components';
 import { APP_LINKS, CHATBOT_URL, HAS_REWARD_MODULE } from '../../core/config';
 import { menuLabel, type ScreenType } from '../../core/routes';
-import { openExternalLink } from '../../core/safeLink';
+import { openExternalLink } from '../../components/safeLink';
 import { LoginState, MenuState } from '../../core/state';
 import { subStringServiceId } from '../../core/utils';
 import { drawerEntries } from './drawerEntries';

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CHATBOT_URL } from '../../core/config';
 import { titleOf, type DrawerParamList } from '../../core/routes';
 import { LoginState } from '../../core/state';
-import { openExternalLink } from '../../core/safeLink';
+import { openExternalLink } from '../safeLink';
 import { Colors } from '../Colors';
 import Icon from '../Icon';
 import { Icons } from '../Icons';

@@ -4,14 +4,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { openExternalLink } from '../../core/safeLink';
+import { openExternalLink } from '../safeLink';
 import { defaultLoginInfo, LoginState } from '../../core/state';
 import { showToast } from '../toast/showToast';
 import HeaderContent, { type HeaderContentProps } from './HeaderContent';
 import { TestProviders } from './TestProviders';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('../../core/safeLink', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('../safeLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
 
 const Drawer = createDrawerNavigator();

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HAS_REWARD_MODULE } from '../../core/config';
 import { titleOf, type DrawerParamList } from '../../core/routes';
 import { LoginState } from '../../core/state';
-import { openExternalLink } from '../../core/safeLink';
+import { openExternalLink } from '../safeLink';
 import { Colors } from '../Colors';
 import Spacer from '../Spacer';
 import { useToast } from '../toast';

@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { CHATBOT_URL } from '../../core/config';
-import { openExternalLink } from '../../core/safeLink';
+import { openExternalLink } from '../safeLink';
 import { Colors } from '../Colors';
 import { Icons } from '../Icons';
 import PrivateLayout from './PrivateLayout';
@@ -16,7 +16,7 @@ jest.mock('../Icon', () => {
   const { View } = require('react-native');
   return ({ icon, color }: { icon: string; color: string }) => <View testID={`icon-${icon}`} ink={color} />;
 });
-jest.mock('../../core/safeLink', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('../safeLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 
 const Drawer = createDrawerNavigator();
 const onDelete = jest.fn();

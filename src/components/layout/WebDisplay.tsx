@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { openExternalLink } from '../../core/safeLink';
+import { openExternalLink } from '../safeLink';
 import { Colors } from '../Colors';
 import { Typography } from '../Typography';
 import { parseHtml } from './parseHtml';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { showToast } from '../components/toast/showToast';
-import { APP_SCHEME } from './config';
+import { APP_LINKS, APP_SCHEME, CHATBOT_URL } from '../core/config';
+import { showToast } from './toast/showToast';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
@@ -15,6 +15,18 @@ export function isAllowedLink(url: string): boolean {
   return scheme === APP_SCHEME;
 }
 
+// Pages named by the build's own settings (a development build points them at the local simulator).
+const OWN_PAGES: readonly string[] = [
+  CHATBOT_URL,
+  APP_LINKS.termsOfUse,
+  APP_LINKS.dataProtection,
+  APP_LINKS.simRegistration,
+];
+
+function isOwnPage(url: string): boolean {
+  return OWN_PAGES.includes(url);
+}
+
 /**
  * Opens an outside link in the browser or the app that handles it. A refused link, or one the
  * platform cannot open, shows the "Failed to open link" toast; an empty link is no link and does
@@ -25,7 +37,7 @@ export async function openExternalLink(url: string): Promise<boolean> {
   if (!link) return false;
   let canOpen = false;
   try {
-    canOpen = isAllowedLink(link) && (await Linking.canOpenURL(link));
+    canOpen = (isAllowedLink(link) || isOwnPage(link)) && (await Linking.canOpenURL(link));
   } catch {
     canOpen = false;
   }

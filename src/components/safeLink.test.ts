@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
-import { showToast } from '../components/toast/showToast';
+import { CHATBOT_URL } from '../core/config';
+import { showToast } from './toast/showToast';
 import { isAllowedLink, openExternalLink } from './safeLink';
 
-jest.mock('../components/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('./toast/showToast', () => ({ showToast: jest.fn() }));
 
 describe('isAllowedLink', () => {
   test.each`
@@ -50,6 +51,14 @@ describe('openExternalLink', () => {
     expect(showToast).toHaveBeenCalledWith('Failed to open link', 'Unable to open invalid URL', {
       type: 'error',
     });
+  });
+
+  test("the build's own pages open even when a development build serves them over http", async () => {
+    await expect(openExternalLink(CHATBOT_URL)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(CHATBOT_URL);
+    await expect(openExternalLink(`${CHATBOT_URL}/../elsewhere`)).resolves.toBe(
+      CHATBOT_URL.startsWith('https:'),
+    );
   });
 
   test('an empty link does nothing visible', async () => {
