@@ -35,7 +35,9 @@ export function testOnlyRoutes(app: FastifyInstance, ctx: SimContext): void {
   /** The push registrations the server holds, for one number or all. */
   app.get('/__sim/devices', async (request) => {
     const { serviceId } = fieldsOf(request.query);
-    return typeof serviceId === 'string' ? state.devices.filter((d) => d.serviceId === serviceId) : state.devices;
+    return typeof serviceId === 'string'
+      ? state.devices.filter((d) => d.serviceId === serviceId)
+      : state.devices;
   });
 
   app.post('/__sim/faults', async (request, reply) => {
