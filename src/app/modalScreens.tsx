@@ -14,7 +14,7 @@ function NotYetThere() {
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID="modal-placeholder">
-        <Text style={Typography.textRegular}>{t('Nothing is here yet.')}</Text>
+        <Text style={Typography.textRegular}>{t('Nothing here yet')}</Text>
         <TextButton title="Back" color={Colors.primaryColor} onPress={() => navigation.goBack()} />
       </View>
     </View>
