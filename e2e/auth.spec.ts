@@ -1,16 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './harness';
 import {
   ALEX,
   BUDI_DATA_ONLY,
   BUDI_ID_DIGITS,
+  deviceRecords,
   enterCode,
   expectDrawerFor,
   PRIYA_NO_CONSENT,
   requestOtp,
-  signIn,
+  settled,
 } from './signIn';
 
-const stored = (key: string) => (page: import('@playwright/test').Page) =>
+const stored = (key: string) => (page: Page) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
 test.describe('sign-in', () => {
@@ -33,13 +36,8 @@ test.describe('sign-in', () => {
     await expectDrawerFor(page, ALEX);
     expect(JSON.parse((await stored('authUser')(page)) ?? '{}').user.serviceId).toBe(`65${ALEX}`);
 
-    await expect
-      .poll(async () => (await sim.raw('GET', `devices?serviceId=65${ALEX}`)) as unknown[])
-      .toHaveLength(1);
-    const [device] = (await sim.raw('GET', `devices?serviceId=65${ALEX}`)) as {
-      fcmTokenId: string;
-      deviceType: string;
-    }[];
+    await expect.poll(async () => (await deviceRecords(sim, ALEX)).length).toBe(1);
+    const [device] = await deviceRecords(sim, ALEX);
     expect(device.deviceType).toBe('web');
     expect(device.fcmTokenId).toBe(JSON.parse((await stored('fcmToken')(page)) ?? 'null'));
     expect(await sim.requests({ path: '/api/notification/createDevice' })).toHaveLength(1);
@@ -52,7 +50,8 @@ test.describe('sign-in', () => {
     await enterCode(page, otp === '000000' ? '111111' : '000000');
     await expect(page.getByText('OTP is incorrect. Please try again.')).toBeVisible();
     await expect(page.getByTestId('otp-expired')).toHaveCount(0);
-    await expect(page.getByTestId('login-otp-screen')).toBeVisible();
+    const shownTime = (await page.getByTestId('otp-countdown').textContent()) ?? '';
+    await expect(page.getByTestId('otp-countdown')).not.toHaveText(shownTime);
   });
 
   test('an expired OTP ends the countdown and offers a resend', async ({ page, sim, openApp }) => {
@@ -72,10 +71,12 @@ test.describe('sign-in', () => {
     await page.clock.install();
     await openApp();
     await requestOtp(page, ALEX);
-    const first = await sim.otp(`65${ALEX}`);
+    await expect(page.getByTestId('otp-resend')).toBeDisabled();
+    await page.clock.runFor(59_000);
+    await expect(page.getByTestId('otp-countdown')).toHaveText('PIN expires in 0:01');
     await expect(page.getByTestId('otp-resend')).toBeDisabled();
 
-    await page.clock.runFor(60_000);
+    await page.clock.runFor(1_000);
     await expect(page.getByTestId('otp-countdown')).toHaveText('PIN expires in 0:00');
     await expect(page.getByTestId('otp-expired')).toBeVisible();
     await shot('auth-otp-expired');
@@ -90,10 +91,8 @@ test.describe('sign-in', () => {
 
     await page.clock.runFor(1_000);
     await expect(page.getByTestId('otp-countdown')).toHaveText('PIN expires in 0:59');
-    expect(second).toBeTruthy();
     await enterCode(page, second);
     await expectDrawerFor(page, ALEX);
-    void first;
   });
 
   test('too many wrong codes end on the locked-out screen', async ({ page, sim, openApp }) => {
@@ -141,10 +140,11 @@ test.describe('sign-in', () => {
     await page.getByTestId('login-submit').click();
     await expect(page.getByText('Before you proceed')).toBeVisible();
     await expect(page.getByTestId('consent-message')).toContainText('Tevra App Terms and Conditions');
+    await settled(page.getByTestId('confirmation-yes'));
     await shot('auth-consent-sheet');
     expect(await sim.requests({ path: '/api/auth/login' })).toHaveLength(0);
 
-    await page.getByText('I agree and continue').click();
+    await page.getByTestId('confirmation-yes').click();
     await expect(page.getByTestId('login-otp-screen')).toBeVisible();
     expect((await sim.requests({ path: '/api/auth/login' }))[0].body).toEqual({
       serviceId: `65${PRIYA_NO_CONSENT}`,
@@ -161,8 +161,11 @@ test.describe('sign-in', () => {
     await page.getByTestId('login-number').fill(PRIYA_NO_CONSENT);
     await page.getByTestId('login-submit').click();
     await expect(page.getByText('Before you proceed')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(page.getByText('Before you proceed')).toHaveCount(0);
+    // The browser's back action for a dialog is Escape; the sheet takes it once it has slid in.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Before you proceed')).toHaveCount(0, { timeout: 500 });
+    }).toPass();
     expect(await sim.requests({ path: '/api/auth/login' })).toHaveLength(0);
   });
 
@@ -177,6 +180,7 @@ test('top up for others reaches the drawer without a session', async ({ page, op
   await openApp();
   await page.getByTestId('login-tab-1').click();
   await expect(page.getByTestId('top-up-number')).toBeVisible();
+  await settled(page.getByTestId('login-tab-indicator'));
   await shot('auth-top-up-tab');
   await page.getByTestId('top-up-number').fill(BUDI_DATA_ONLY);
   await page.getByTestId('top-up-submit').click();

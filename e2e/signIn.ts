@@ -1,5 +1,5 @@
 // Steps through the sign-in screens the way a subscriber does, shared by the auth and push tests.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Sim } from './harness';
 
@@ -27,7 +27,40 @@ export async function signIn(page: Page, sim: Sim, digits = ALEX): Promise<void>
   await expectDrawerFor(page, digits);
 }
 
+/** Enters top-up-for-others mode for a number, and waits for the drawer. */
+export async function topUpForOthers(page: Page, digits: string): Promise<void> {
+  await page.getByTestId('login-tab-1').click();
+  await page.getByTestId('top-up-number').fill(digits);
+  await page.getByTestId('top-up-submit').click();
+  await expectDrawerFor(page, digits);
+}
+
+/** The push registrations the simulator holds for a number. */
+export async function deviceRecords(sim: Sim, digits: string) {
+  return (await sim.raw('GET', `devices?serviceId=65${digits}`)) as {
+    seqId: number;
+    deviceType: string;
+    fcmTokenId: string | null;
+  }[];
+}
+
 export async function expectDrawerFor(page: Page, digits: string): Promise<void> {
   await expect(page.getByTestId('drawer-number')).toHaveText(digits);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+/** Waits until an element has stopped moving (a sliding sheet or indicator), so a screenshot shows it settled. */
+export async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await locator.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }

@@ -1,0 +1,30 @@
+import { useAtomValue } from 'jotai';
+import useSWR from 'swr';
+
+import { useToast } from '../../components/toast';
+import { API, ApiType, defaultErrorTitle } from '../api';
+import { UserInfoState } from '../state';
+import type { NotificationItem } from './types';
+
+/** The subscriber's in-app notifications; nothing is fetched without a signed-in subscriber. */
+export function useNotification() {
+  const userInfo = useAtomValue(UserInfoState);
+  const { show } = useToast();
+  const key = userInfo?.serviceId
+    ? `notification?serviceId=${userInfo.serviceId}&accountId=${userInfo.accountId}`
+    : null;
+
+  const { data, error, isLoading, mutate, isValidating } = useSWR<NotificationItem[], Error>(
+    key,
+    async (path: string) => {
+      const { result, error: failure } = await API({ apiType: ApiType.GET, apiUrl: path });
+      if (failure) {
+        show(defaultErrorTitle, failure, { type: 'error' });
+        throw new Error(failure);
+      }
+      return result as NotificationItem[];
+    },
+  );
+
+  return { data, error, isLoading, mutate, isValidating };
+}

@@ -1,0 +1,148 @@
+import { useSetAtom } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+import type { FieldErrors } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { useToast } from '../../components/toast';
+import { API, ApiType, defaultErrorTitle } from '../../core/api';
+import { defaultLoginInfo, LoginState, useLoading } from '../../core/state';
+import { withCountryCode } from './serviceIdRules';
+
+export type ServiceIdValues = { serviceId: string };
+
+type ConsentStatus = { isConsent?: unknown };
+type OtpChallenge = { verificationKey?: string; isDataOnly?: boolean };
+type ServiceCheckResult = { isValid?: unknown; isDataOnly?: unknown; ratePlanId?: string | number | null };
+
+/** Runs `action` unless an earlier run of the same guard is still going. */
+function useGuard() {
+  const busy = useRef(false);
+  return useCallback(<A extends unknown[]>(action: (...args: A) => Promise<void>) => {
+    return async (...args: A) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await action(...args);
+      } finally {
+        busy.current = false;
+      }
+    };
+  }, []);
+}
+
+/** The rate plan as text; absent, empty and 0 all mean none. */
+function ratePlanText(ratePlanId: ServiceCheckResult['ratePlanId']): string {
+  const text = ratePlanId == null ? '' : String(ratePlanId);
+  return text === '0' ? '' : text;
+}
+
+/** The form's errors without their element references (those do not survive JSON). */
+function describeErrors(errors: FieldErrors): string {
+  const summary = Object.fromEntries(
+    Object.entries(errors).map(([field, error]) => [field, { type: error?.type, message: error?.message }]),
+  );
+  return JSON.stringify(summary);
+}
+
+/** Sign-in, consent and top-up-for-others actions of the sign-in screen. */
+export function useLoginActions(openOtp: () => void) {
+  const setLogin = useSetAtom(LoginState);
+  const { addLoading, removeLoading } = useLoading();
+  const { show } = useToast();
+  const [consentOpen, setConsentOpen] = useState(false);
+  const signInGuard = useGuard();
+  const topUpGuard = useGuard();
+
+  const requestOtp = useCallback(
+    async ({ serviceId, isConsent }: { serviceId: string; isConsent?: boolean }) => {
+      Keyboard.dismiss();
+      addLoading('login');
+      const { result, error } = await API({
+        apiType: ApiType.POST,
+        apiUrl: 'auth/login',
+        apiQuery: { serviceId: withCountryCode(serviceId), updateConsent: Boolean(isConsent) },
+      });
+      const challenge = result as OtpChallenge | null;
+      removeLoading('login');
+      if (challenge?.verificationKey) {
+        setLogin((login) => ({
+          ...login,
+          verificationKey: challenge.verificationKey ?? '',
+          serviceId: withCountryCode(serviceId),
+          isDataOnly: Boolean(challenge.isDataOnly),
+        }));
+        openOtp();
+      } else if (error) {
+        show(defaultErrorTitle, error, { type: 'error' });
+      }
+    },
+    [addLoading, openOtp, removeLoading, setLogin, show],
+  );
+
+  const handleLogin = signInGuard(async ({ serviceId }: ServiceIdValues) => {
+    Keyboard.dismiss();
+    addLoading('login');
+    const { result, error } = await API({
+      apiType: ApiType.GET,
+      apiUrl: 'auth/consent',
+      apiQuery: { serviceId: withCountryCode(serviceId) },
+    });
+    if ((result as ConsentStatus | null)?.isConsent) {
+      removeLoading('login');
+      setConsentOpen(true);
+    } else if (error) {
+      removeLoading('login');
+      show(defaultErrorTitle, error, { type: 'error' });
+    } else {
+      // "login" passes to the OTP request, whose spinner guards the screen from here on.
+      void requestOtp({ serviceId, isConsent: false });
+    }
+  });
+
+  const onSubmit = signInGuard(requestOtp);
+
+  const agreeToConsent = (serviceId: string) => {
+    setConsentOpen(false);
+    void onSubmit({ serviceId, isConsent: true });
+  };
+
+  const onSubmitTp = topUpGuard(async ({ serviceId }: ServiceIdValues) => {
+    Keyboard.dismiss();
+    addLoading('login-top-up');
+    const { result, error } = await API({
+      apiType: ApiType.GET,
+      apiUrl: 'userManagement/checkService',
+      apiQuery: { serviceId: withCountryCode(serviceId) },
+    });
+    const check = result as ServiceCheckResult | null;
+    removeLoading('login-top-up');
+    if (check?.isValid) {
+      // Signed in without a session: the navigator swaps in the drawer once `isLogin` is set.
+      setLogin((login) => ({
+        ...login,
+        serviceId: withCountryCode(serviceId),
+        isLogin: true,
+        isTopUpForOthers: true,
+        isDataOnly: Boolean(check.isDataOnly),
+        dataOnlyRatePlanId: ratePlanText(check.ratePlanId),
+      }));
+    } else if (error) {
+      show(defaultErrorTitle, error, { type: 'error' });
+    }
+  });
+
+  const onInvalid = (errors: FieldErrors) => {
+    setLogin(defaultLoginInfo);
+    console.log('[app] onError: ', describeErrors(errors));
+  };
+
+  return {
+    handleLogin,
+    onSubmit,
+    onSubmitTp,
+    onInvalid,
+    consentOpen,
+    closeConsent: () => setConsentOpen(false),
+    agreeToConsent,
+  };
+}
