@@ -7,7 +7,7 @@ import { Spinner } from '../components';
 import { navigationRef } from '../core/navigation';
 import { AppChangeState, LoadingState } from '../core/state';
 import { nextAppChange } from './appStateChange';
-import { handleDeepLinkNavigation } from './linking/handleDeepLinkNavigation';
+import { handleDeepLinkNavigation } from '../core/deepLink';
 import { LinkingConfig } from './linking/LinkingConfig';
 import RootNavigator from './RootNavigator';
 

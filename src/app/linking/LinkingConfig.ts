@@ -4,7 +4,7 @@ import { APP_SCHEME, WEB_LINK_PREFIXES } from '../../core/config';
 import { ErrorList } from '../../core/errorTypes';
 import type { DrawerParamList, RootStackParamList } from '../../core/routes';
 import { appStore, AuthUserState } from '../../core/state';
-import { PUBLIC_DRAWER_ROUTES } from './handleDeepLinkNavigation';
+import { PUBLIC_DRAWER_ROUTES } from '../../core/deepLink';
 
 /** Drawer keys reachable by path, each with the inner entry its path resolves to. */
 const DRAWER_PATHS = {

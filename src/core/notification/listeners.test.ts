@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { handleDeepLinkNavigation } from '../../app/linking/handleDeepLinkNavigation';
+import { handleDeepLinkNavigation } from '../deepLink';
 import { localNotifications } from '../../platform/localNotifications';
 import type { NotificationEvent } from '../../platform/localNotifications';
 import { push } from '../../platform/push';
@@ -14,8 +14,8 @@ import { requestUserPermission } from './pushToken';
 jest.mock('expo-secure-store', () => require('../state/memoryStores').memorySecureStore());
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), API: jest.fn() }));
 jest.mock('../navigation', () => ({ navigate: jest.fn() }));
-jest.mock('../../app/linking/handleDeepLinkNavigation', () => ({
-  ...jest.requireActual('../../app/linking/handleDeepLinkNavigation'),
+jest.mock('../deepLink', () => ({
+  ...jest.requireActual('../deepLink'),
   handleDeepLinkNavigation: jest.fn(),
 }));
 jest.mock('../../platform/push', () => ({

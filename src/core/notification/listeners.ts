@@ -1,4 +1,4 @@
-import { handleDeepLinkNavigation, PUBLIC_DRAWER_ROUTES } from '../../app/linking/handleDeepLinkNavigation';
+import { handleDeepLinkNavigation, PUBLIC_DRAWER_ROUTES } from '../deepLink';
 import { localNotifications } from '../../platform/localNotifications';
 import type { NotificationEvent } from '../../platform/localNotifications';
 import { push } from '../../platform/push';

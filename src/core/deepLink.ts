@@ -1,7 +1,7 @@
-import { retrieveData } from '../../core/state';
-import { navigationRef } from '../../core/navigation';
-import { isScreenType, type ScreenType } from '../../core/routes';
-import { parseQueryString } from '../../core/utils';
+import { navigationRef } from './navigation';
+import { isScreenType, type ScreenType } from './routes';
+import { retrieveData } from './state';
+import { parseQueryString } from './utils';
 
 /** Product screens serve top-up-for-others mode, where no session is stored. */
 export const PUBLIC_DRAWER_ROUTES: readonly ScreenType[] = ['top-up', 'data-roaming', 'add-ons'];

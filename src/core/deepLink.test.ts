@@ -1,8 +1,8 @@
-import { navigationRef } from '../../core/navigation';
-import { removeData, storeData } from '../../core/state';
-import { handleDeepLinkNavigation, readLinkQuery } from './handleDeepLinkNavigation';
+import { handleDeepLinkNavigation, readLinkQuery } from './deepLink';
+import { navigationRef } from './navigation';
+import { removeData, storeData } from './state';
 
-jest.mock('../../core/navigation', () => ({
+jest.mock('./navigation', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 
