@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from './Colors';
+import Icon from './Icon';
+
+export const BADGE_SIZE = 70;
+
+export type BadgeSheetProps = {
+  testID: string;
+  visible: boolean;
+  /** The platform back action. */
+  onRequestClose: () => void;
+  /** Icon value drawn white in the orange badge. */
+  icon: string;
+  /** Drawn over the window behind the sheet. */
+  backdrop?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * Bottom sheet in a modal layer that slides in from the bottom, with an orange icon badge centred on
+ * its top edge. The layer takes every touch while it shows.
+ */
+export default function BadgeSheet({
+  testID,
+  visible,
+  onRequestClose,
+  icon,
+  backdrop,
+  style,
+  children,
+}: BadgeSheetProps) {
+  return (
+    <Modal
+      testID={testID}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose}
+    >
+      <View style={styles.layer}>
+        {backdrop}
+        <View style={[styles.sheet, style]}>
+          <View style={styles.badgeAnchor} pointerEvents="none">
+            <View style={styles.badge}>
+              <Icon icon={icon} width={32} height={32} color={Colors.white} />
+            </View>
+          </View>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)',
+    paddingHorizontal: 24,
+  },
+  badgeAnchor: {
+    position: 'absolute',
+    top: -BADGE_SIZE / 2,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

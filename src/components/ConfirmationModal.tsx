@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import BadgeSheet, { BADGE_SIZE } from './BadgeSheet';
+import BlurBackdrop from './BlurBackdrop';
+import { Colors } from './Colors';
+import { Icons, type IconKey } from './Icons';
+import TextButton from './TextButton';
+import { Typography } from './Typography';
+
+export type ConfirmationModalProps = {
+  /** An `Icons` key for the badge. */
+  icon?: IconKey;
+  /** Replaces title and message. */
+  content?: ReactNode;
+  title?: string;
+  /** A text is translated; an element is drawn as given. */
+  message?: ReactNode;
+  isOpen: boolean;
+  btnYesText?: string;
+  btnNoText?: string;
+  /** The confirming button shows only when this is given. */
+  funcYes?: () => void;
+  /** The cancelling button shows only when this is given; the back action calls it too. */
+  funcNo?: () => void;
+  /** The platform back action, when it should differ from `funcNo` (a sheet without a cancel button). */
+  onBack?: () => void;
+  btnYesStyle?: StyleProp<ViewStyle>;
+  btnNoStyle?: StyleProp<ViewStyle>;
+};
+
+/** Gap under the buttons: iOS keeps the inset (16 without one), other platforms add 16 to it. */
+export function dialogBottomGap(os: string, bottomInset: number): number {
+  if (os === 'ios') return bottomInset === 0 ? 16 : bottomInset;
+  return bottomInset + 16;
+}
+
+/** Bottom-sheet dialog over a dark blur; the caller opens and closes it through `isOpen`. */
+export default function ConfirmationModal({
+  icon = 'Exclamation',
+  content,
+  title,
+  message,
+  isOpen,
+  btnYesText,
+  btnNoText,
+  funcYes,
+  funcNo,
+  onBack,
+  btnYesStyle,
+  btnNoStyle,
+}: ConfirmationModalProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+
+  const body = content ?? (
+    <>
+      {!!title && <Text style={styles.title}>{t(title)}</Text>}
+      {typeof message === 'string'
+        ? message !== '' && <Text style={styles.message}>{t(message)}</Text>
+        : message}
+    </>
+  );
+
+  return (
+    <BadgeSheet
+      testID="confirmation-modal"
+      visible={isOpen}
+      onRequestClose={() => (onBack ?? funcNo)?.()}
+      icon={Icons[icon]}
+      backdrop={<BlurBackdrop />}
+      style={styles.sheet}
+    >
+      <View style={styles.content}>{body}</View>
+      <View style={styles.buttons}>
+        {funcYes && (
+          <TextButton
+            title={btnYesText || 'Yes, proceed'}
+            onPress={funcYes}
+            style={[styles.yes, btnYesStyle]}
+            testID="confirmation-yes"
+          />
+        )}
+        {funcNo && (
+          <TextButton
+            title={btnNoText || 'No, cancel'}
+            onPress={funcNo}
+            color={Colors.primaryColor}
+            style={[styles.no, !!funcYes && styles.noBelowYes, btnNoStyle]}
+            testID="confirmation-no"
+          />
+        )}
+      </View>
+      <View style={{ height: dialogBottomGap(Platform.OS, insets.bottom) }} />
+    </BadgeSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '90%', paddingTop: BADGE_SIZE / 2 },
+  content: { paddingVertical: 32 },
+  title: {
+    ...Typography.textBold,
+    fontSize: 21,
+    color: Colors.almostBlack,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  message: { ...Typography.textRegular, fontSize: 14, color: Colors.almostBlack, textAlign: 'center' },
+  buttons: { alignItems: 'center' },
+  yes: {
+    width: '100%',
+    backgroundColor: Colors.primaryColor,
+    borderColor: Colors.primaryColor,
+    borderWidth: 2,
+    borderRadius: 32,
+    paddingHorizontal: 40,
+  },
+  no: { width: '100%', backgroundColor: Colors.white, borderRadius: 32, paddingHorizontal: 40 },
+  noBelowYes: { marginTop: 16 },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from './Colors';
+import Icon from './Icon';
+import { Icons } from './Icons';
+import { Typography } from './Typography';
+
+/** Lets a page collapse the toggle together with its own section. */
+export type SeeMoreButtonHandle = { resetExpanded: () => void };
+
+export type SeeMoreButtonProps = {
+  /** Expanded at first show. */
+  defaultVal?: boolean;
+  /** Text colour; the arrow stays `primaryColor`. */
+  color?: string;
+  /** Shown while collapsed; drawn as given (callers translate). */
+  titleMore: string;
+  /** Shown while expanded; drawn as given. */
+  titleLess: string;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress: () => void;
+  ref?: Ref<SeeMoreButtonHandle>;
+};
+
+const TURN_MS = 500;
+
+/** Text-and-arrow toggle: a press flips it and then calls `onPress`. */
+export default function SeeMoreButton({
+  defaultVal = false,
+  color = Colors.primaryColor,
+  titleMore,
+  titleLess,
+  iconSize = 8,
+  style,
+  textStyle,
+  onPress,
+  ref,
+}: SeeMoreButtonProps) {
+  const [expanded, setExpanded] = useState(defaultVal);
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useImperativeHandle(ref, () => ({ resetExpanded: () => setExpanded(false) }), []);
+
+  useEffect(() => {
+    // A new timing starts from wherever a running one has got to.
+    const animation = Animated.timing(turn, {
+      toValue: expanded ? 1 : 0,
+      duration: TURN_MS,
+      // A small arrow: the JS driver is plenty and works the same on every platform.
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expanded, turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
+
+  return (
+    <Pressable
+      testID="see-more"
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      style={[styles.row, style]}
+      onPress={() => {
+        setExpanded((value) => !value);
+        onPress();
+      }}
+    >
+      <Text style={[styles.text, { color }, textStyle]}>{expanded ? titleLess : titleMore}</Text>
+      <Animated.View testID="see-more-arrow" style={[styles.arrow, { transform: [{ rotate }] }]}>
+        <Icon icon={Icons.ArrowDown} width={iconSize} height={iconSize} color={Colors.primaryColor} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { ...Typography.textRegular, fontSize: 12, marginRight: 4 },
+  arrow: { top: 2 },
+});

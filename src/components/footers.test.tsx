@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
+import { processColor, StyleSheet } from 'react-native';
+
+import { setupTranslation } from '../core/i18n/setup';
+import BackToTopButton, { isScrollView } from './BackToTopButton';
+import { Colors } from './Colors';
+import { backToTopBottomSpace, pullToRefreshBottomSpace } from './footerSpacing';
+import PullToRefresh from './PullToRefresh';
+import { renderWithInsets } from './renderWithInsets';
+import SeeMoreButton, { type SeeMoreButtonHandle } from './SeeMoreButton';
+
+beforeAll(() => setupTranslation());
+
+const refTo = <T,>(current: T) => ({ current }) as RefObject<T>;
+
+describe('footer bottom space', () => {
+  test.each([
+    ['android', 0, 24, 32],
+    ['android', 48, 72, 32],
+    ['ios', 34, 42, 34],
+    ['ios', 0, 24, 32],
+    ['web', 0, 24, 32],
+  ])('%s with inset %d: back-to-top %d, pull-to-refresh %d', (os, inset, backToTop, pull) => {
+    expect(backToTopBottomSpace(os, inset)).toBe(backToTop);
+    expect(pullToRefreshBottomSpace(os, inset)).toBe(pull);
+  });
+
+  test('the bottom space wins over the caller style, which wins for the rest', async () => {
+    await renderWithInsets(
+      <BackToTopButton bodyScrollViewRef={createRef()} style={{ paddingBottom: 0, paddingTop: 4 }} />,
+      { bottom: 34 },
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('back-to-top').props.style);
+    expect(style).toMatchObject({ paddingBottom: 42, paddingTop: 4 });
+  });
+});
+
+describe('BackToTopButton', () => {
+  test('scrolls a scroll view to position 0 and a list to offset 0', async () => {
+    const scrollView = { scrollTo: jest.fn() };
+    const list = { scrollToOffset: jest.fn(), scrollToIndex: jest.fn() };
+    await render(<BackToTopButton bodyScrollViewRef={refTo(scrollView)} />);
+    await fireEvent.press(screen.getByText('Back to top'));
+    expect(scrollView.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+
+    await screen.rerender(<BackToTopButton bodyScrollViewRef={refTo(list)} />);
+    await fireEvent.press(screen.getByText('Back to top'));
+    expect(list.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  test('does nothing before the body exists', async () => {
+    await render(<BackToTopButton bodyScrollViewRef={createRef()} />);
+    await fireEvent.press(screen.getByText('Back to top'));
+    expect(screen.getByText('Back to top')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a scroll view', refTo({ scrollTo: () => undefined }), true],
+    ['a list', refTo({ scrollToOffset: () => undefined }), false],
+    ['an empty reference', createRef(), false],
+    ['no reference', undefined, false],
+  ])('isScrollView of %s is %p', (_case, ref, expected) => {
+    expect(isScrollView(ref)).toBe(expected);
+  });
+});
+
+describe('PullToRefresh', () => {
+  test('shows the time, " HRS  " and the date in upper case', async () => {
+    await render(<PullToRefresh lastUpdateDate={new Date(2029, 11, 31, 23, 59, 59)} />);
+    expect(screen.getByText('23:59:59 HRS  31 DEC 2029')).toBeOnTheScreen();
+    expect(screen.getByText('Pull to refresh')).toBeOnTheScreen();
+  });
+
+  test('without a date the last line is " HRS  " alone', async () => {
+    await render(<PullToRefresh lastUpdateDate={undefined} />);
+    expect(screen.getByText(' HRS  ')).toBeOnTheScreen();
+  });
+});
+
+describe('SeeMoreButton', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const arrowTurn = () => StyleSheet.flatten(screen.getByTestId('see-more-arrow').props.style).transform?.[0];
+  const settle = () => act(() => jest.advanceTimersByTime(600));
+
+  test('a press flips text and arrow, then calls onPress; twice comes back', async () => {
+    const onPress = jest.fn();
+    await render(<SeeMoreButton titleMore="See more" titleLess="See less" onPress={onPress} />);
+    await fireEvent.press(screen.getByText('See more'));
+    await settle();
+    expect(screen.getByText('See less')).toBeOnTheScreen();
+    expect(arrowTurn()).toEqual({ rotate: '-180deg' });
+    await fireEvent.press(screen.getByText('See less'));
+    await settle();
+    expect(screen.getByText('See more')).toBeOnTheScreen();
+    expect(arrowTurn()).toEqual({ rotate: '0deg' });
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('resetExpanded collapses without calling onPress, and changes nothing when collapsed', async () => {
+    const onPress = jest.fn();
+    const handle = createRef<SeeMoreButtonHandle>();
+    await render(
+      <SeeMoreButton
+        ref={handle}
+        defaultVal
+        titleMore="More details"
+        titleLess="Less details"
+        onPress={onPress}
+      />,
+    );
+    await settle();
+    expect(arrowTurn()).toEqual({ rotate: '-180deg' });
+    await act(() => handle.current?.resetExpanded());
+    await settle();
+    expect(screen.getByText('More details')).toBeOnTheScreen();
+    expect(arrowTurn()).toEqual({ rotate: '0deg' });
+    await act(() => handle.current?.resetExpanded());
+    expect(screen.getByText('More details')).toBeOnTheScreen();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('the colour reaches the text but not the arrow', async () => {
+    await render(
+      <SeeMoreButton color={Colors.white} titleMore="See more" titleLess="See less" onPress={jest.fn()} />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('See more').props.style).color).toBe(Colors.white);
+    const strokes = screen
+      .getByTestId('icon-arrow-down')
+      .queryAll((node) => node.props.stroke != null)
+      .map((node) => node.props.stroke.payload);
+    expect(strokes).toEqual([processColor(Colors.primaryColor)]);
+  });
+});

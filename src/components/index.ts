@@ -1,0 +1,33 @@
+// The UI kit. Screens import from here.
+export { Colors, type ColorKey } from './Colors';
+export {
+  FontFamily,
+  FontFamilyIOS,
+  PlatformFontFamily,
+  Typography,
+  type FontWeightName,
+  type TypographyPreset,
+} from './Typography';
+export { paperTheme } from './paperTheme';
+export { Icons, type IconKey, type IconValue } from './Icons';
+export { default as Icon, type IconProps } from './Icon';
+export { default as TextButton, type TextButtonProps } from './TextButton';
+export { default as Spacer, type SpacerProps } from './Spacer';
+export { default as Divider, type DividerProps } from './Divider';
+export { default as Loader, type LoaderProps } from './Loader';
+export { default as Spinner, type SpinnerProps } from './Spinner';
+export { default as SpinnerBox, type SpinnerBoxProps } from './SpinnerBox';
+export { default as BlurBackdrop } from './BlurBackdrop';
+export { default as TextInput, type TextInputProps } from './TextInput';
+export { default as ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export * from './toast';
+export { default as ErrorView, type ErrorViewProps } from './error/ErrorView';
+export { handleJSErrorForErrorBoundary, type ErrorBoundaryInfo } from './error/handleJSErrorForErrorBoundary';
+export {
+  default as BackToTopButton,
+  isScrollView,
+  type BackToTopButtonProps,
+  type ScrollBodyRef,
+} from './BackToTopButton';
+export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
+export { default as SeeMoreButton, type SeeMoreButtonHandle, type SeeMoreButtonProps } from './SeeMoreButton';

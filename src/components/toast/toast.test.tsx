@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { Text } from 'react-native';
+
+import { SYSTEM_ERROR } from '../../core/api/errors';
+import { Icons } from '../Icons';
+import { showToast } from './showToast';
+import { toastIcon } from './Toast';
+import ToastHost from './ToastHost';
+import { toastStore } from './toastStore';
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({
+    lng: 'zh',
+    fallbackLng: 'en',
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    resources: { zh: { translation: { Failed: '失败', 'Session Expired.': '会话已过期。', Okay: '好的' } } },
+  });
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  toastStore.hideAll();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const drawHost = () => render(<ToastHost />);
+const show = async (...args: Parameters<typeof showToast>) => act(() => showToast(...args));
+
+describe('toast icon by type', () => {
+  test.each([
+    ['error', Icons.SadPhone],
+    ['danger', Icons.Exclamation],
+    ['success', Icons.Check],
+    ['gift', Icons.Gift],
+    ['promo', Icons.Sun],
+    ['constructor', Icons.Sun],
+    ['', Icons.Exclamation],
+    [undefined, Icons.Exclamation],
+  ])('%p draws %p', (type, icon) => {
+    expect(toastIcon(type)).toBe(icon);
+  });
+
+  test('a toast shown without options has the success look', async () => {
+    await drawHost();
+    await show('Done', 'Voucher applied');
+    expect(screen.getByTestId(`icon-${Icons.Check}`)).toBeOnTheScreen();
+  });
+
+  test('a failure toast shows the sad phone', async () => {
+    await drawHost();
+    await show('Failed', 'No luck', { type: 'error' });
+    expect(screen.getByTestId(`icon-${Icons.SadPhone}`)).toBeOnTheScreen();
+  });
+});
+
+describe('showing toasts', () => {
+  test('a new toast replaces the one on screen', async () => {
+    await drawHost();
+    await show('First', 'one');
+    await show('Second', 'two');
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['message', 'Failed', SYSTEM_ERROR],
+    ['title', SYSTEM_ERROR, 'Something'],
+  ])('SYSTEM_ERROR as %s shows nothing and still hides the earlier toast', async (_where, title, message) => {
+    await drawHost();
+    await show('Earlier', 'toast');
+    await show(title, message, { type: 'error' });
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('texts are trimmed before they are translated', async () => {
+    await drawHost();
+    await show('Failed', 'Session Expired. ', { type: 'error' });
+    expect(screen.getByText('失败')).toBeOnTheScreen();
+    expect(screen.getByText('会话已过期。')).toBeOnTheScreen();
+    expect(screen.getByText('好的')).toBeOnTheScreen();
+  });
+
+  test('a blank message draws no line, and an element is drawn as given', async () => {
+    await drawHost();
+    await show('Failed', '   ');
+    expect(screen.getAllByText(/.*/).map((node) => node.props.children)).toEqual(['失败', '好的']);
+    await show(<Text>element title</Text>, 'Session Expired.');
+    expect(screen.getByText('element title')).toBeOnTheScreen();
+  });
+
+  test('"Okay" hides the toast at once', async () => {
+    await drawHost();
+    await show('Failed', 'No luck', { type: 'error' });
+    await fireEvent.press(screen.getByTestId('toast-okay'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('a toast goes by itself after 8000 ms', async () => {
+    await drawHost();
+    await show('Failed', 'No luck', { type: 'error' });
+    await act(() => jest.advanceTimersByTime(7999));
+    expect(screen.getByTestId('toast')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('the back action leaves the toast on screen', async () => {
+    await drawHost();
+    await show('Failed', 'No luck', { type: 'error' });
+    await fireEvent(screen.getByTestId('toast'), 'requestClose');
+    expect(screen.getByTestId('toast')).toBeOnTheScreen();
+  });
+});
