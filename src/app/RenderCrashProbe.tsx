@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 
-// Only builds made for the end-to-end tests carry the hook that makes a drawing fail.
-const ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+import { TEST_HOOKS } from '../core/config';
 
 /** Lets a test make the next drawing throw, to exercise the error boundary in a real build. */
 export default function RenderCrashProbe() {
   const [crash, setCrash] = useState(false);
   useEffect(() => {
-    if (!ENABLED) return;
+    if (!TEST_HOOKS) return;
     const hooks = ((globalThis as { __tevraTest?: Record<string, unknown> }).__tevraTest ??= {});
     hooks.crashRender = () => setCrash(true);
   }, []);

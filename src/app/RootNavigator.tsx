@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
+import type { ReactElement } from 'react';
 
 import type { RootStackParamList } from '../core/routes';
 import { LoginState } from '../core/state';
@@ -13,6 +14,12 @@ import useAppUpdateCheck from './useAppUpdateCheck';
 import useStartup from './startup/useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Written out here so a release bundle drops the kit page altogether.
+const KitScreen: (() => ReactElement) | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
+    ? require('../components/dev/KitScreen').default
+    : undefined;
 
 /** The top stack: runs the start-up and registers the routes of the current session state. */
 export default function RootNavigator() {
@@ -45,6 +52,7 @@ export default function RootNavigator() {
         navigationKey={signedIn ? 'user-d' : 'guest-d'}
       />
       <Stack.Screen name="Error" component={ErrorScreen} navigationKey={signedIn ? 'user' : 'guest'} />
+      {KitScreen && <Stack.Screen name="Kit" component={KitScreen} />}
     </Stack.Navigator>
   );
 }

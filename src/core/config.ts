@@ -58,3 +58,9 @@ export const APP_LINKS = {
   appStoreIosLookup: `https://itunes.apple.com/lookup?bundleId=${BUNDLE_ID}&country=sg`,
   appStoreIos: 'https://apps.apple.com/sg/app/id',
 } as const;
+
+/** Builds made for the end-to-end tests carry test hooks (push delivery, a drawing failure). */
+export const TEST_HOOKS: boolean = process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+
+/** The development kit page is reachable in development builds and in test builds only. */
+export const HAS_KIT_PAGE: boolean = (typeof __DEV__ !== 'undefined' && __DEV__) || TEST_HOOKS;

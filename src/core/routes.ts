@@ -79,6 +79,7 @@ export type RootStackParamList = {
   RewardHistoryDetail: RewardHistoryDetailParams;
   Default: undefined;
   Error: ErrorParams | undefined;
+  Kit: undefined;
 };
 
 type LabelEntry = { name: string; category: string };

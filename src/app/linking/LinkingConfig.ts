@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
-import { APP_SCHEME, WEB_LINK_PREFIXES } from '../../core/config';
+import { APP_SCHEME, HAS_KIT_PAGE, WEB_LINK_PREFIXES } from '../../core/config';
 import { ErrorList } from '../../core/errorTypes';
 import type { DrawerParamList, RootStackParamList } from '../../core/routes';
 import { appStore, AuthUserState } from '../../core/state';
@@ -80,6 +80,7 @@ export const LinkingConfig: LinkingOptions<RootStackParamList> = {
       Login: 'login',
       LoginOtp: 'login-otp',
       Error: 'error',
+      ...(HAS_KIT_PAGE ? { Kit: 'kit' } : {}),
       Root: { screens: drawerScreens },
     },
   },

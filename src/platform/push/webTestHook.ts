@@ -1,4 +1,5 @@
 // The browser build has no push service: end-to-end tests drive pushes through this object on the page.
+import { TEST_HOOKS } from '../../core/config';
 import type { PushMessage } from './index';
 
 export interface WebPushTestHook {
@@ -19,7 +20,7 @@ declare global {
 }
 
 // Only test builds put the hook on the page; elsewhere the ports fill a private object nobody can reach.
-const ENABLED = process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+const ENABLED = TEST_HOOKS;
 
 export function webTestHook(): WebPushTestHook {
   if (!ENABLED || typeof window === 'undefined') return {};
