@@ -39,7 +39,9 @@ test('the kit page draws every piece of the UI kit', async ({ page, openApp, sho
     await page.getByTestId(`kit-toast-${type}`).click();
     await expect(page.getByText(`A ${type} toast.`)).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(1);
-    await shot(`kit-toast-${type}`);
+    await page
+      .getByTestId('toast')
+      .screenshot({ path: path.join(SHOTS, `kit-toast-${type}.png`), animations: 'disabled' });
   }
   await page.getByTestId('toast-okay').click();
   await expect(page.getByTestId('toast-okay')).toHaveCount(0);
