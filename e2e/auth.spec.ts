@@ -197,6 +197,11 @@ test('the language buttons switch the texts of the screen', async ({ page, openA
   await shot('auth-login-zh');
   expect(await stored('language')(page)).toBe('"zh"');
 
+  await page.getByTestId('language-ta').click();
+  await expect(page.getByText('OTP அனுப்பு')).toBeVisible();
+  await expect(page.getByText('வருக')).toBeVisible();
+  await shot('auth-login-ta');
+
   await page.getByTestId('language-en').click();
   await expect(page.getByText('Send OTP')).toBeVisible();
 });

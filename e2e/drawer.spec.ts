@@ -1,37 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Sim } from './harness';
-import { SIM_API_KEY } from './support/webBuild';
 
 const ALEX = '6581234567';
 const EMMA_TOURIST = '6583334444';
 
-async function simApi(sim: Sim, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${sim.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': SIM_API_KEY },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** Signs in on the simulator's side and stores the session where the app looks for it at start. */
+/** Starts the app with a session stored by an earlier launch, and waits for the drawer. */
 async function startSignedIn(
   page: Page,
   sim: Sim,
   serviceId: string,
   openApp: (path?: string) => Promise<Page>,
+  storeSession: (session: Record<string, unknown>) => Promise<void>,
 ) {
-  await simApi(sim, 'auth/login', { serviceId, updateConsent: true });
-  const { otp, verificationKey } = (await sim.raw('GET', `otp?serviceId=${serviceId}`)) as Record<
-    string,
-    string
-  >;
-  const session = await simApi(sim, 'auth/otp', { serviceId, verificationKey, code: otp });
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('authUser', stored),
-    JSON.stringify(session),
-  );
+  await storeSession(await sim.signIn(serviceId));
   await openApp();
   await expect(page.getByTestId('drawer-panel')).toBeAttached();
 }
@@ -50,8 +32,14 @@ async function openDrawer(page: Page) {
   await drawerSettled(page, true);
 }
 
-test('a subscriber sees the full drawer and the page frames', async ({ page, sim, openApp, shot }) => {
-  await startSignedIn(page, sim, ALEX, openApp);
+test('a subscriber sees the full drawer and the page frames', async ({
+  page,
+  sim,
+  openApp,
+  storeSession,
+  shot,
+}) => {
+  await startSignedIn(page, sim, ALEX, openApp, storeSession);
   await expect(page.getByText('Nothing here yet').first()).toBeVisible();
   await shot('frame-home');
 
@@ -76,8 +64,8 @@ test('a subscriber sees the full drawer and the page frames', async ({ page, sim
   await shot('frame-settings');
 });
 
-test('a tourist SIM sees the reduced drawer', async ({ page, sim, openApp, shot }) => {
-  await startSignedIn(page, sim, EMMA_TOURIST, openApp);
+test('a tourist SIM sees the reduced drawer', async ({ page, sim, openApp, storeSession, shot }) => {
+  await startSignedIn(page, sim, EMMA_TOURIST, openApp, storeSession);
   await openDrawer(page);
   await expect(panel(page).getByText('Notifications', { exact: true })).toBeVisible();
   for (const label of ['Top Up', 'Data & Roaming', 'Add-ons', 'Past Transactions', 'Rewards']) {
@@ -86,8 +74,8 @@ test('a tourist SIM sees the reduced drawer', async ({ page, sim, openApp, shot 
   await shot('drawer-tourist');
 });
 
-test('logout with the server down still signs out', async ({ page, sim, openApp }) => {
-  await startSignedIn(page, sim, ALEX, openApp);
+test('logout with the server down still signs out', async ({ page, sim, openApp, storeSession }) => {
+  await startSignedIn(page, sim, ALEX, openApp, storeSession);
   await sim.fault({ path: '/api/notification/getDevice', kind: 'status', status: 500, times: 'always' });
   await sim.fault({ path: '/api/auth/logout', kind: 'status', status: 500, times: 'always' });
 

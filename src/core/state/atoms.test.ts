@@ -120,7 +120,7 @@ test('a store that fails leaves the cell usable', async () => {
   expect(state.appStore.get(state.AuthUserState)).toBeNull();
   await expect(state.appStore.set(state.AuthUserState, session)).resolves.toBeUndefined();
   expect(state.appStore.get(state.AuthUserState)).toEqual(session);
-  expect(warn).toHaveBeenCalledWith('[app] retrieveData error: keychain unavailable');
-  expect(warn).toHaveBeenCalledWith('[app] storeData error: keychain unavailable');
+  expect(warn).toHaveBeenCalledWith('retrieveData error: keychain unavailable');
+  expect(warn).toHaveBeenCalledWith('storeData error: keychain unavailable');
   warn.mockRestore();
 });

@@ -36,7 +36,7 @@ describe('key-value store', () => {
   test('a text that is not JSON reads as no value and is logged', async () => {
     await plain.setItem('config', '{broken');
     expect(await retrieveData('config')).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^\[app\] retrieveData error: /));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^retrieveData error: /));
   });
 
   test('removeData removes the key', async () => {
@@ -52,7 +52,7 @@ describe('key-value store', () => {
   ] as const)('%s reports a store failure without throwing', async (name, run, expected, method) => {
     plain[method].mockRejectedValueOnce(new Error('disk full'));
     await expect(run()).resolves.toBe(expected);
-    expect(warn).toHaveBeenCalledWith(`[app] ${name} error: disk full`);
+    expect(warn).toHaveBeenCalledWith(`${name} error: disk full`);
   });
 });
 
@@ -73,7 +73,7 @@ describe('the session record', () => {
   test('a failed write logs the message only, never the tokens', async () => {
     secure.setItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     expect(await storeData('authUser', session)).toBe(false);
-    expect(warn).toHaveBeenCalledWith('[app] storeData error: keychain locked');
+    expect(warn).toHaveBeenCalledWith('storeData error: keychain locked');
     expect(JSON.stringify(warn.mock.calls)).not.toContain(session.accessToken);
   });
 });

@@ -26,7 +26,7 @@ export async function storeData(key: StoreKey, value: unknown): Promise<boolean>
     return true;
   } catch (error) {
     // Only the message: a failed write must never put the value (tokens) into the log.
-    console.warn('[app] storeData error: ' + getErrorMessage(error));
+    console.warn('storeData error: ' + getErrorMessage(error));
     return false;
   }
 }
@@ -41,7 +41,7 @@ export async function retrieveData<T = unknown>(key: StoreKey): Promise<T | null
     if (text === null || text === '') return null;
     return JSON.parse(text) as T;
   } catch (error) {
-    console.warn('[app] retrieveData error: ' + getErrorMessage(error));
+    console.warn('retrieveData error: ' + getErrorMessage(error));
     return undefined;
   }
 }
@@ -52,7 +52,7 @@ export async function removeData(key: StoreKey): Promise<boolean> {
     await backendFor(key).removeItem(key);
     return true;
   } catch (error) {
-    console.warn('[app] removeData error: ' + getErrorMessage(error));
+    console.warn('removeData error: ' + getErrorMessage(error));
     return false;
   }
 }
