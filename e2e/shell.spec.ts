@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Sim } from './harness';
+import { topUpForOthers } from './signIn';
 
 const ALEX = '6581234567';
 
@@ -162,5 +163,24 @@ test.describe('deep links', () => {
   test('a link to the error page cannot bring its own text', async ({ page, openApp }) => {
     await openApp('/error?type=maintenance&message=Call%20+65%200000%20now%7C2030-01-01T00:00:00Z');
     await expect(page.getByText('Call +65 0000 now')).toHaveCount(0);
+  });
+
+  test('in top-up-for-others mode a path opens a product screen but no private one', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await topUpForOthers(page, '87654321');
+    // The browser's own history stands in for a link delivered while the app runs.
+    const follow = (path: string) =>
+      page.evaluate((to) => {
+        window.history.pushState({}, '', to);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+    await follow('/balance');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('header-title').filter({ visible: true })).not.toHaveText('Balance');
+    await follow('/add-ons');
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Add-ons');
   });
 });
