@@ -23,7 +23,6 @@ import PrivateDrawerNavigator from './PrivateDrawerNavigator';
 
 let mockHasRewards = true;
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // A getter, so each test can build the drawer with or without the rewards module.
 jest.mock('../../core/config', () =>
   Object.defineProperty({ ...jest.requireActual('../../core/config') }, 'HAS_REWARD_MODULE', {
@@ -31,10 +30,7 @@ jest.mock('../../core/config', () =>
   }),
 );
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
-jest.mock('../../core/notification', () => ({
-  manageDevice: jest.fn(),
-  useNotification: jest.requireActual('../../core/notification/useNotification').useNotification,
-}));
+jest.mock('../../core/notification', () => ({ manageDevice: jest.fn() }));
 jest.mock('../../platform/paymentSheet', () => ({
   paymentSheet: { resetPaymentSheetCustomer: jest.fn(async () => undefined) },
 }));

@@ -10,7 +10,6 @@ import { showToast } from '../toast/showToast';
 import HeaderContent, { type HeaderContentProps } from './HeaderContent';
 import { TestProviders } from './TestProviders';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('../safeLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
 

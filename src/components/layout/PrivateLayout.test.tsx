@@ -10,7 +10,6 @@ import { Icons } from '../Icons';
 import PrivateLayout from './PrivateLayout';
 import { TestProviders } from './TestProviders';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 // Stands in for the drawings, keeping what the header asks for: which icon, in which ink.
 jest.mock('../Icon', () => {
   const { View } = require('react-native');

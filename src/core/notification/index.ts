@@ -1,5 +1,4 @@
 export { isConnectedToNetwork, requestUserPermission, setFCMToken } from './pushToken';
 export { manageDevice } from './manageDevice';
 export { registerBgNotifListeners, registerNotifListeners } from './listeners';
-export { useNotification } from './useNotification';
 export type { DeviceList, DeviceRecord, NotificationItem, PushData } from './types';

@@ -3,13 +3,13 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { API } from '../api';
-import { AuthUserState } from '../state';
-import type { AuthUser } from '../state';
+import { API } from '../../core/api';
+import { AuthUserState } from '../../core/state';
+import type { AuthUser } from '../../core/state';
 import { useNotification } from './useNotification';
 
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), API: jest.fn() }));
-jest.mock('expo-secure-store', () => require('../state/memoryStores').memorySecureStore());
+jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
+jest.mock('expo-secure-store', () => require('../../core/state/memoryStores').memorySecureStore());
 const mockShow = jest.fn();
 jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
 

@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
 import { useToast } from '../../components/toast';
-import { API, ApiType, defaultErrorTitle } from '../api';
-import { UserInfoState } from '../state';
-import type { NotificationItem } from './types';
+import { API, ApiType, defaultErrorTitle } from '../../core/api';
+import { UserInfoState } from '../../core/state';
+import type { NotificationItem } from '../../core/notification/types';
 
 /** The subscriber's in-app notifications; nothing is fetched without a signed-in subscriber. */
 export function useNotification() {
