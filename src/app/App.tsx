@@ -1,8 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { StatusBar } from 'expo-status-bar';
 import { Provider as StateProvider } from 'jotai';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, type SWRConfiguration } from 'swr';
@@ -60,7 +59,7 @@ export default function App() {
                     behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
                   >
                     <View style={styles.fill} testID="app-root">
-                      <StatusBar style="dark" />
+                      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
                       {fontsReady && <Navigation />}
                       <AppBlurView />
                       <RenderCrashProbe />
