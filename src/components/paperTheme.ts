@@ -1,6 +1,11 @@
-import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
+import { configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { FontFamily } from './Typography';
+
+// A deep import: the package index would bring every paper component into the bundle.
+const { MD3LightTheme } = require('react-native-paper/lib/module/styles/themes/v3/LightTheme') as {
+  MD3LightTheme: MD3Theme;
+};
 
 /** Theme of the material-style controls: every font variant in the app's regular face. */
 export const paperTheme: MD3Theme = {

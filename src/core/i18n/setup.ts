@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 

@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next from 'i18next';
 
 import { setupTranslation } from '../i18n/setup';

@@ -1,4 +1,7 @@
-import { format, isValid, isYesterday as isDayBeforeToday, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday as isDayBeforeToday } from 'date-fns/isYesterday';
+import { parseISO } from 'date-fns/parseISO';
 import i18next from 'i18next';
 
 /** Keys whose text values `mapResponse` turns into dates (exact, case-sensitive). */

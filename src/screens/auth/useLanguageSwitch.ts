@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
