@@ -14,7 +14,7 @@ const ERROR_TITLES: Record<string, string> = {
   'upgrade-required': 'New update available',
 };
 
-test('the kit page draws every piece of the UI kit', async ({ page, openApp, shot, consoleErrors }) => {
+test('the kit page draws every piece of the UI kit', async ({ page, openApp, consoleErrors }) => {
   await openApp('/kit');
   await expect(page.getByTestId('kit-screen')).toBeVisible();
 
@@ -37,7 +37,7 @@ test('the kit page draws every piece of the UI kit', async ({ page, openApp, sho
 
   for (const type of ['success', 'error', 'danger', 'gift', 'promo']) {
     await page.getByTestId(`kit-toast-${type}`).click();
-    await expect(page.getByText(`A ${type} toast.`)).toBeVisible();
+    await expect(page.getByText(`Toast type: ${type}.`)).toBeVisible();
     await expect(page.getByTestId('toast')).toHaveCount(1);
     await page
       .getByTestId('toast')
@@ -48,7 +48,8 @@ test('the kit page draws every piece of the UI kit', async ({ page, openApp, sho
 
   await page.getByTestId('kit-dialog').click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
-  await shot('kit-dialog');
+  // The sheet slides in: finish its animation before the shot.
+  await page.screenshot({ path: path.join(SHOTS, 'kit-dialog.png'), animations: 'disabled' });
   await page.getByText('No, cancel').click();
   await expect(page.getByText('Are you sure?')).toHaveCount(0);
 

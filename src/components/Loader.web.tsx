@@ -6,7 +6,8 @@ import { Colors } from './Colors';
 import { LOADER_CYCLE_FRAMES, LOADER_CYCLE_MS, loaderPose } from './loaderTimeline';
 import type { LoaderProps } from './Loader';
 
-// The web build draws the ring itself: the Lottie web player would fetch its renderer from a CDN.
+// The web build draws the ring itself from the same keyframes: lottie-react-native plays on the web only
+// through the dotLottie player package, which this app does not ship.
 const CANVAS = 1080;
 const CX = 529.558;
 const CY = 544.02;

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { CHATBOT_URL } from '../core/config';
 import { showToast } from './toast/showToast';
-import { isAllowedLink, openExternalLink } from './safeLink';
+import { isAllowedLink, openExternalLink, openOwnPage } from './safeLink';
 
 jest.mock('./toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -53,16 +53,31 @@ describe('openExternalLink', () => {
     });
   });
 
-  test("the build's own pages open even when a development build serves them over http", async () => {
-    await expect(openExternalLink(CHATBOT_URL)).resolves.toBe(true);
-    expect(open).toHaveBeenCalledWith(CHATBOT_URL);
-    await expect(openExternalLink(`${CHATBOT_URL}/../elsewhere`)).resolves.toBe(
-      CHATBOT_URL.startsWith('https:'),
-    );
-  });
-
   test('an empty link does nothing visible', async () => {
     await expect(openExternalLink('')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('openOwnPage', () => {
+  const open = jest.spyOn(Linking, 'openURL');
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  test('a page the phone cannot open shows nothing', async () => {
+    open.mockRejectedValue(new Error('No activity found'));
+    openOwnPage(CHATBOT_URL);
+    expect(open).toHaveBeenCalledWith(CHATBOT_URL);
+    await Promise.resolve();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test('an unset page (no chat address in this build) does nothing', () => {
+    openOwnPage('');
     expect(open).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { APP_LINKS, APP_SCHEME, CHATBOT_URL } from '../core/config';
+import { APP_SCHEME } from '../core/config';
 import { showToast } from './toast/showToast';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -15,18 +15,6 @@ export function isAllowedLink(url: string): boolean {
   return scheme === APP_SCHEME;
 }
 
-// Pages named by the build's own settings (a development build points them at the local simulator).
-const OWN_PAGES: readonly string[] = [
-  CHATBOT_URL,
-  APP_LINKS.termsOfUse,
-  APP_LINKS.dataProtection,
-  APP_LINKS.simRegistration,
-];
-
-function isOwnPage(url: string): boolean {
-  return OWN_PAGES.includes(url);
-}
-
 /**
  * Opens an outside link in the browser or the app that handles it. A refused link, or one the
  * platform cannot open, shows the "Failed to open link" toast; an empty link is no link and does
@@ -37,7 +25,7 @@ export async function openExternalLink(url: string): Promise<boolean> {
   if (!link) return false;
   let canOpen = false;
   try {
-    canOpen = (isAllowedLink(link) || isOwnPage(link)) && (await Linking.canOpenURL(link));
+    canOpen = isAllowedLink(link) && (await Linking.canOpenURL(link));
   } catch {
     canOpen = false;
   }
@@ -46,6 +34,19 @@ export async function openExternalLink(url: string): Promise<boolean> {
     return false;
   }
   // The platform accepted the link; a later failure to open it is not the user's to fix.
-  Linking.openURL(link).catch((error: unknown) => console.log('[app] open link error: ', error));
+  openQuietly(link);
   return true;
+}
+
+/**
+ * Opens one of the build's own pages (the chat assistant, the operator's terms). Their addresses come
+ * from the build, not the server, so they are not screened; a page the phone cannot open shows nothing.
+ */
+export function openOwnPage(url: string): void {
+  const link = url.trim();
+  if (link) openQuietly(link);
+}
+
+function openQuietly(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => console.log('[app] open link error: ', error));
 }

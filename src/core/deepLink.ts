@@ -1,7 +1,7 @@
 import { navigationRef } from './navigation';
 import { isScreenType, type ScreenType } from './routes';
 import { retrieveData } from './state';
-import { parseQueryString } from './utils';
+import { funcTimeout, parseQueryString } from './utils';
 
 /** Product screens serve top-up-for-others mode, where no session is stored. */
 export const PUBLIC_DRAWER_ROUTES: readonly ScreenType[] = ['top-up', 'data-roaming', 'add-ons'];
@@ -35,7 +35,7 @@ export async function handleDeepLinkNavigation({ url }: { url: string }): Promis
     const query = readLinkQuery(url);
     const pageKey = query?.pageKey;
     if (!query || !isScreenType(pageKey) || !navigationRef.isReady()) return;
-    await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
+    await funcTimeout(OPEN_DELAY_MS);
     const stored = await retrieveData('authUser');
     if (!PUBLIC_DRAWER_ROUTES.includes(pageKey) && !hasAccessToken(stored)) return;
     navigationRef.navigate('Root', { screen: pageKey, params: { ...query } } as never);

@@ -21,6 +21,9 @@ export const screenTitle = {
 
 export type ScreenType = keyof typeof screenTitle;
 
+/** Drawer routes that exist only in builds with the rewards module. */
+export const REWARD_ROUTES: readonly ScreenType[] = ['rewards', 'my-rewards', 'my-points'];
+
 /** Exact match only: "Home" or "Root" are not route keys. */
 export function isScreenType(text: unknown): text is ScreenType {
   return typeof text === 'string' && Object.prototype.hasOwnProperty.call(screenTitle, text);

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Icon, Icons, Typography } from '../../components';
 import { APP_LINKS, CHATBOT_URL, HAS_REWARD_MODULE } from '../../core/config';
 import { menuLabel, type ScreenType } from '../../core/routes';
-import { openExternalLink } from '../../components/safeLink';
+import { openOwnPage } from '../../components/safeLink';
 import { LoginState, MenuState } from '../../core/state';
 import { subStringServiceId } from '../../core/utils';
 import { drawerEntries } from './drawerEntries';
@@ -51,8 +51,8 @@ export default function CustomDrawerContent({ navigation, state }: DrawerContent
   );
   const footerLinks = [
     { text: label('locate-us'), color: colorOf('locate-us'), onPress: go('locate-us') },
-    { text: t('Terms of Use'), onPress: () => void openExternalLink(APP_LINKS.termsOfUse) },
-    { text: t('Data Protection Policy'), onPress: () => void openExternalLink(APP_LINKS.dataProtection) },
+    { text: t('Terms of Use'), onPress: () => openOwnPage(APP_LINKS.termsOfUse) },
+    { text: t('Data Protection Policy'), onPress: () => openOwnPage(APP_LINKS.dataProtection) },
   ];
 
   return (
@@ -72,7 +72,7 @@ export default function CustomDrawerContent({ navigation, state }: DrawerContent
         {secondary.map(routeEntry(styles.secondaryText))}
         <Entry
           label={t('Chat With Us')}
-          onPress={() => void openExternalLink(CHATBOT_URL)}
+          onPress={() => openOwnPage(CHATBOT_URL)}
           style={styles.secondaryText}
         />
         <Entry

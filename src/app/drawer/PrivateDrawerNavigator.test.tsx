@@ -6,7 +6,9 @@ import { View } from 'react-native';
 
 import { Colors } from '../../components';
 import { TestProviders } from '../../components/layout/TestProviders';
+import { openOwnPage } from '../../components/safeLink';
 import { API } from '../../core/api';
+import { APP_LINKS, CHATBOT_URL } from '../../core/config';
 import { manageDevice } from '../../core/notification';
 import {
   AuthUserState,
@@ -31,6 +33,7 @@ jest.mock('../../core/config', () =>
 );
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('../../core/notification', () => ({ manageDevice: jest.fn() }));
+jest.mock('../../components/safeLink', () => ({ openOwnPage: jest.fn() }));
 jest.mock('../../platform/paymentSheet', () => ({
   paymentSheet: { resetPaymentSheetCustomer: jest.fn(async () => undefined) },
 }));
@@ -128,6 +131,17 @@ describe('the drawer panel', () => {
     await act(async () => navigationRef.navigate('Payment'));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(inboxRequests()).toHaveLength(2));
+  });
+
+  test.each`
+    label                       | url
+    ${'Chat With Us'}           | ${CHATBOT_URL}
+    ${'Terms of Use'}           | ${APP_LINKS.termsOfUse}
+    ${'Data Protection Policy'} | ${APP_LINKS.dataProtection}
+  `('$label opens its page as one of our own', async ({ label, url }) => {
+    await openDrawer();
+    await fireEvent.press(panel().getByText(label));
+    expect(openOwnPage).toHaveBeenCalledWith(url);
   });
 
   test('the rewards pages exist only with the rewards module', async () => {

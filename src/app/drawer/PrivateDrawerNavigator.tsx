@@ -4,14 +4,12 @@ import { useCallback, useRef, type ComponentType } from 'react';
 
 import { HAS_REWARD_MODULE } from '../../core/config';
 import { useNotification } from '../../screens/notifications/useNotification';
-import { screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
+import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
 import CustomDrawerContent from './CustomDrawerContent';
 import MoreScreen from './MoreScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const REWARD_ROUTES: readonly ScreenType[] = ['rewards', 'my-rewards', 'my-points'];
 
 const DRAWER_ROUTES: readonly ScreenType[] = [
   'home',

@@ -44,7 +44,7 @@ export default function FeedbackSection() {
             key={type}
             testID={`kit-toast-${type}`}
             title={`Toast ${type}`}
-            onPress={() => show('Failed', `A ${type} toast. `, { type })}
+            onPress={() => show('Failed', `Toast type: ${type}. `, { type })}
           />
         ))}
         <TextButton testID="kit-dialog" title="Dialog" onPress={() => setDialogOpen(true)} />

@@ -23,7 +23,7 @@ export default function KitSection({
 }
 
 export const kitStyles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   caption: { ...Typography.textRegular, fontSize: 10, color: Colors.darkGrey, textAlign: 'center' },
 });
 

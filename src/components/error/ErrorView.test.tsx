@@ -83,13 +83,18 @@ describe('ErrorView', () => {
     expect(description()).toHaveTextContent(/01 Feb 2030 at 23:05$/);
   });
 
-  test('Reload on the Error route goes back one screen', async () => {
+  test('Reload on the Error route goes back one screen, even when handed a reset action alone', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
     const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    const resetError = jest.fn();
     await render(<ErrorView type="no-connection" />);
     await fireEvent.press(screen.getByTestId('error-button'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    // Only the boundary's fallback (an error and a reset action) redraws the app.
+    await screen.rerender(<ErrorView type="no-connection" resetError={resetError} />);
+    await fireEvent.press(screen.getByTestId('error-button'));
+    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(resetError).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 

@@ -30,7 +30,7 @@ export type ErrorViewProps = {
 };
 
 /** Full-screen error state, chosen by the error code. */
-export default function ErrorView({ type = '', message = '', resetError }: ErrorViewProps) {
+export default function ErrorView({ type = '', message = '', error, resetError }: ErrorViewProps) {
   const insets = useSafeAreaInsets();
   const view = useMemo(() => errorViewFor(type), [type]);
   const isUpgrade = view.code === ErrorList.upgradeRequired;
@@ -41,7 +41,7 @@ export default function ErrorView({ type = '', message = '', resetError }: Error
   const onPress = () => {
     if (view.button === 'Update now') {
       void handleUpdate();
-    } else if (resetError) {
+    } else if (error !== undefined && resetError) {
       // As the boundary's fallback: draw the app again.
       resetError();
     } else if (navigationRef.isReady() && navigationRef.canGoBack()) {

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CHATBOT_URL } from '../../core/config';
 import { titleOf, type DrawerParamList } from '../../core/routes';
 import { LoginState } from '../../core/state';
-import { openExternalLink } from '../safeLink';
+import { openOwnPage } from '../safeLink';
 import { Colors } from '../Colors';
 import Icon from '../Icon';
 import { Icons } from '../Icons';
@@ -62,7 +62,7 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
     ? {
         icon: Icons.Vimbo,
         color: isLight ? Colors.primaryColor : Colors.white,
-        onPress: () => void openExternalLink(CHATBOT_URL),
+        onPress: () => openOwnPage(CHATBOT_URL),
       }
     : rightIcon;
 

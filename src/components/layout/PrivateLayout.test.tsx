@@ -4,7 +4,7 @@ import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
 import { CHATBOT_URL } from '../../core/config';
-import { openExternalLink } from '../safeLink';
+import { openOwnPage } from '../safeLink';
 import { Colors } from '../Colors';
 import { Icons } from '../Icons';
 import PrivateLayout from './PrivateLayout';
@@ -15,7 +15,7 @@ jest.mock('../Icon', () => {
   const { View } = require('react-native');
   return ({ icon, color }: { icon: string; color: string }) => <View testID={`icon-${icon}`} ink={color} />;
 });
-jest.mock('../safeLink', () => ({ openExternalLink: jest.fn(async () => true) }));
+jest.mock('../safeLink', () => ({ openOwnPage: jest.fn() }));
 
 const Drawer = createDrawerNavigator();
 const onDelete = jest.fn();
@@ -70,7 +70,7 @@ describe('the page header', () => {
   test('the chat button opens the chat page', async () => {
     await open('home');
     await fireEvent.press(screen.getByTestId('header-right'));
-    expect(openExternalLink).toHaveBeenCalledWith(CHATBOT_URL);
+    expect(openOwnPage).toHaveBeenCalledWith(CHATBOT_URL);
   });
 
   test("elsewhere the right button runs the page's action", async () => {

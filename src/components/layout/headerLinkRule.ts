@@ -1,6 +1,5 @@
-import { isScreenType, type ScreenType } from '../../core/routes';
+import { isScreenType, REWARD_ROUTES, type ScreenType } from '../../core/routes';
 
-const REWARD_ROUTES: ScreenType[] = ['rewards', 'my-rewards', 'my-points'];
 const TOURIST_BANS: ScreenType[] = ['top-up', 'data-roaming', 'add-ons', 'past-transactions'];
 const TOP_UP_FOR_OTHERS_BANS: ScreenType[] = ['past-transactions', 'notifications', 'balance', 'settings'];
 

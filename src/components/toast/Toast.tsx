@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BadgeSheet from '../BadgeSheet';
+import { Colors } from '../Colors';
 import { Icons, type IconValue } from '../Icons';
 import TextButton from '../TextButton';
+import { Typography } from '../Typography';
 import type { ToastEntry } from './toastStore';
 
 const iconByType: Record<string, IconValue> = {
@@ -36,7 +38,7 @@ export default function Toast({ toastProps }: ToastProps) {
       icon={toastIcon(type)}
       style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
     >
-      {message}
+      {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
       <TextButton title="Okay" style={styles.button} onPress={() => onPress?.(id)} testID="toast-okay" />
     </BadgeSheet>
   );
@@ -44,5 +46,6 @@ export default function Toast({ toastProps }: ToastProps) {
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: 59 },
+  message: { ...Typography.textRegular, fontSize: 14, color: Colors.almostBlack },
   button: { width: '100%', marginTop: 32 },
 });

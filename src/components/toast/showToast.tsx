@@ -15,6 +15,8 @@ export type ToastSettings = {
   closeOnPress?: boolean;
 };
 
+const isSystemError = (text: ReactNode) => typeof text === 'string' && text.trim() === SYSTEM_ERROR;
+
 /** Shows a toast from anywhere, React or not. `useToast` is the usual way in. */
 export function showToast(
   title: ReactNode,
@@ -23,8 +25,9 @@ export function showToast(
   { duration = DEFAULT_TOAST_DURATION, closeOnPress = true }: ToastSettings = {},
 ): void {
   toastStore.hideAll();
-  // After a system failure the Error screen has already told the user.
-  if (title === SYSTEM_ERROR || message === SYSTEM_ERROR) return;
+  // After a system failure the Error screen has already told the user. Texts are compared as the
+  // body would draw them, trimmed, so a padded SYSTEM_ERROR never reaches the screen either.
+  if (isSystemError(title) || isSystemError(message)) return;
   toastStore.show({
     message: <RenderMsg title={title} message={message} />,
     type: options?.type || 'success',

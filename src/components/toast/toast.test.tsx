@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { SYSTEM_ERROR } from '../../core/api/errors';
+import { Colors } from '../Colors';
 import { Icons } from '../Icons';
+import { Typography } from '../Typography';
 import { showToast } from './showToast';
-import { toastIcon } from './Toast';
+import Toast, { toastIcon } from './Toast';
 import ToastHost from './ToastHost';
 import { toastStore } from './toastStore';
 
@@ -73,6 +75,7 @@ describe('showing toasts', () => {
   test.each([
     ['message', 'Failed', SYSTEM_ERROR],
     ['title', SYSTEM_ERROR, 'Something'],
+    ['message with a trailing blank', 'Failed', `${SYSTEM_ERROR} `],
   ])('SYSTEM_ERROR as %s shows nothing and still hides the earlier toast', async (_where, title, message) => {
     await drawHost();
     await show('Earlier', 'toast');
@@ -117,5 +120,14 @@ describe('showing toasts', () => {
     await show('Failed', 'No luck', { type: 'error' });
     await fireEvent(screen.getByTestId('toast'), 'requestClose');
     expect(screen.getByTestId('toast')).toBeOnTheScreen();
+  });
+
+  test('a card given a plain text message draws it in regular 14, almost black', async () => {
+    await render(<Toast toastProps={{ id: 7, type: 'error', message: 'Plain words', duration: 8000 }} />);
+    expect(StyleSheet.flatten(screen.getByText('Plain words').props.style)).toMatchObject({
+      fontFamily: Typography.textRegular.fontFamily,
+      fontSize: 14,
+      color: Colors.almostBlack,
+    });
   });
 });

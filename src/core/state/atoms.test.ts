@@ -45,7 +45,20 @@ test('each cell carries its key as debug label and starts at its default', () =>
   const state = launch();
   const store = createStore();
   const cells = [
-    [state.LoginState, 'login', state.defaultLoginInfo],
+    [
+      state.LoginState,
+      'login',
+      {
+        isLogin: false,
+        serviceId: '',
+        verificationKey: '',
+        isTopUpForOthers: false,
+        isTourist: false,
+        headerContentHeight: 0,
+        isDataOnly: false,
+        dataOnlyRatePlanId: '',
+      },
+    ],
     [state.AuthUserState, 'authUser', null],
     [state.ConfigState, 'config', { productOfferConfig: [], languageMaster: [] }],
     [state.LanguageState, 'language', ''],

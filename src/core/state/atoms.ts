@@ -19,7 +19,6 @@ export const defaultLoginInfo: LoginInfo = {
   verificationKey: '',
   isTopUpForOthers: false,
   isTourist: false,
-  changeLanguage: false,
   headerContentHeight: 0,
   isDataOnly: false,
   dataOnlyRatePlanId: '',

@@ -11,7 +11,6 @@ export interface LoginInfo {
   verificationKey: string;
   isTopUpForOthers: boolean;
   isTourist: boolean;
-  changeLanguage: boolean;
   headerContentHeight: number;
   isDataOnly: boolean;
   dataOnlyRatePlanId: string;

@@ -25,6 +25,8 @@ test.each([
   ['12345', '12,345'],
   [1234.5, '1,234.5'],
   ['1234.5678', '1,234.5,678'],
+  ['pts123456', 'pts123,456'],
+  ['_123', '_123'],
   [0, '0'],
 ])('numberWithCommas(%p) gives %p', (value, expected) => {
   expect(numberWithCommas(value)).toBe(expected);

@@ -20,7 +20,8 @@ export function formatBytes(bytes: number | string | null | undefined): Formatte
 
 /** Groups every run of digits by three from its right end: 1200000 gives "1,200,000". */
 export function numberWithCommas(value: number | string): string {
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  // Each run on its own, so no comma lands before a run's first digit whatever precedes it.
+  return String(value).replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, ','));
 }
 
 /** A service number without its leading "65". */

@@ -2,15 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import ConfirmationModal from '../../components/ConfirmationModal';
+import { openOwnPage } from '../../components/safeLink';
 import { Typography } from '../../components/Typography';
 import { APP_LINKS } from '../../core/config';
-import { openExternalLink } from '../../components/safeLink';
 
 type Props = { isOpen: boolean; onAgree: () => void; onDismiss: () => void };
-
-function open(url: string) {
-  void openExternalLink(url);
-}
 
 /**
  * Asks for the terms before the first OTP is sent. The message is the legal wording and stays in
@@ -20,11 +16,11 @@ export default function ConsentSheet({ isOpen, onAgree, onDismiss }: Props) {
   const message = (
     <Text style={styles.message} testID="consent-message">
       By tapping “I agree and continue”, you confirm that you have read and agree to the{' '}
-      <Text style={styles.link} onPress={() => open(APP_LINKS.termsOfUse)}>
+      <Text style={styles.link} onPress={() => openOwnPage(APP_LINKS.termsOfUse)}>
         Tevra App Terms and Conditions
       </Text>{' '}
       and{' '}
-      <Text style={styles.link} onPress={() => open(APP_LINKS.dataProtection)}>
+      <Text style={styles.link} onPress={() => openOwnPage(APP_LINKS.dataProtection)}>
         Data Protection Policy
       </Text>
       .

@@ -1,8 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import i18n from 'i18next';
 import { createStore } from 'jotai';
 
 import { setupTranslation } from '../../core/i18n/setup';
-import { LanguageState, LoadingState, LoginState, retrieveData, StoreKeys } from '../../core/state';
+import {
+  LanguageState,
+  LoadingState,
+  LoginState,
+  removeData,
+  retrieveData,
+  StoreKeys,
+} from '../../core/state';
 import { renderScreen, scriptServer, sentTo, stubNavigation } from './authTestKit';
 import LoginScreen from './LoginScreen';
 
@@ -204,6 +212,21 @@ describe('language buttons', () => {
     await fireEvent.press(screen.getByTestId('language-zh'));
     expect(await screen.findByText('发送 OTP')).toBeOnTheScreen();
     expect(greetingFirst()).toBe(true);
+  });
+
+  test('a language the translator cannot switch to is neither stored nor fetched', async () => {
+    scriptServer({});
+    await removeData(StoreKeys.language);
+    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await renderLogin();
+    await fireEvent.press(screen.getByTestId('language-id'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[app] change language error : ', 'no table'));
+    expect(screen.getByTestId('language-id').props.accessibilityState).toMatchObject({ selected: true });
+    expect(store.get(LanguageState)).toBe('');
+    expect(await retrieveData(StoreKeys.language)).toBeNull();
+    expect(sentTo('cms/menu')).toEqual([]);
+    log.mockRestore();
   });
 
   test('the highlight follows a language restored after the screen opened', async () => {

@@ -13,7 +13,7 @@ import Translated from '../../components/Translated';
 import { Typography } from '../../components/Typography';
 import { APP_LINKS } from '../../core/config';
 import type { RootStackParamList } from '../../core/routes';
-import { openExternalLink } from '../../components/safeLink';
+import { openOwnPage } from '../../components/safeLink';
 import { LanguageState } from '../../core/state';
 import type { LanguageCode } from '../../core/state';
 import ConsentSheet from './ConsentSheet';
@@ -28,10 +28,6 @@ import type { ServiceIdValues } from './useLoginActions';
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
 const FORM_OPTIONS = { mode: 'onChange', defaultValues: { serviceId: '' } } as const;
-
-function open(url: string) {
-  void openExternalLink(url);
-}
 
 /** Languages whose greeting reads after the logo. */
 const GREETING_AFTER_LOGO: readonly string[] = ['bn', 'ta'];
@@ -119,16 +115,18 @@ export default function LoginScreen({ navigation }: Props) {
           <Translated
             i18nKey="login-activeNewSimKey"
             components={{
-              1: <Text style={styles.activationLink} onPress={() => open(APP_LINKS.simRegistration)} />,
+              1: (
+                <Text style={styles.activationLink} onPress={() => openOwnPage(APP_LINKS.simRegistration)} />
+              ),
             }}
           />
         </Text>
         <LanguageButtons selected={selected} onSelect={handleLanguageChange} />
         <View style={styles.links}>
-          <Pressable onPress={() => open(APP_LINKS.termsOfUse)} accessibilityRole="link">
+          <Pressable onPress={() => openOwnPage(APP_LINKS.termsOfUse)} accessibilityRole="link">
             <Text style={styles.link}>{t('Terms & Conditions')}</Text>
           </Pressable>
-          <Pressable onPress={() => open(APP_LINKS.dataProtection)} accessibilityRole="link">
+          <Pressable onPress={() => openOwnPage(APP_LINKS.dataProtection)} accessibilityRole="link">
             <Text style={styles.link}>{t('Data Protection Policy')}</Text>
           </Pressable>
         </View>

@@ -9,8 +9,9 @@ import type { LanguageCode } from '../../core/state';
 import { getLocaleByLanguageCode } from '../../core/utils';
 
 /**
- * Switches the UI to a language: translator, stored choice and drawer labels together, then the
- * language cell and the date locale. Rejects (leaving the cell as it was) when the translator fails.
+ * Switches the UI to a language: the translator first, then the stored choice and the drawer labels
+ * together, then the language cell and the date locale. Rejects when the translator fails, before
+ * anything is stored or fetched and with the cell as it was.
  */
 export function useLanguageSwitch() {
   const setLanguage = useSetAtom(LanguageState);
@@ -18,7 +19,8 @@ export function useLanguageSwitch() {
 
   return useCallback(
     async (code: LanguageCode) => {
-      await Promise.all([i18n.changeLanguage(code), storeData(StoreKeys.language, code), mapMenu(code)]);
+      await i18n.changeLanguage(code);
+      await Promise.all([storeData(StoreKeys.language, code), mapMenu(code)]);
       setLanguage(code);
       setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
     },
