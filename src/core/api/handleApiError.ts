@@ -33,9 +33,10 @@ function field(body: unknown, name: string): unknown {
 }
 
 // Only a session with tokens can end: a 401 while signing in or topping up for others has none,
-// and its sign-in flags must survive.
+// and its sign-in flags must survive. A late answer to a session that has since been replaced (a
+// logout and a new sign-in) must not end the new one.
 async function sessionExpiredText(response: AxiosResponse | undefined, session: Session): Promise<string> {
-  if (hasTokens(session)) await endSession();
+  if (hasTokens(session) && stillCurrent(session)) await endSession();
   return getRespErrMsg(response, SESSION_EXPIRED_TEXT);
 }
 

@@ -230,6 +230,20 @@ describe('token refresh', () => {
     expect(appStore.get(LoginState)).toEqual(signedIn);
   });
 
+  test('a late 401 to a replaced session leaves the new session alone', async () => {
+    await signIn(sessionOf(600));
+    let answer: (reply: Reply) => void = () => undefined;
+    serve(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const pending = API(detail);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const next = sessionOf(600);
+    await signIn(next);
+    answer({ status: 401, data: {} });
+    expect((await pending).error).toBe('Session Expired. ');
+    expect(appStore.get(AuthUserState)).toEqual(next);
+    expect(appStore.get(LoginState)).toEqual(signedIn);
+  });
+
   describe('while the refresh is pending', () => {
     let release: () => void;
     const held = () =>
