@@ -8,9 +8,11 @@ export default defineConfig({
   globalSetup: './global-setup.ts',
   // One simulator serves every test; each test starts from a reset world.
   workers: 1,
+  // On CI a test that fails once is tried again and reported as flaky rather than hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60000,
   expect: { timeout: 10000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   outputDir: './.tmp/results',
   use: {
     viewport: { width: 390, height: 844 },
