@@ -31,8 +31,9 @@ const cacheConfig: SWRConfiguration = {
 
 /** The root component: the app-wide providers around the navigation. */
 export default function App() {
-  // The splash covers the app until its own typeface can be drawn.
-  const fontsReady = useAppFonts();
+  // On phones the splash covers the app until its typeface can be drawn. A browser holds the text
+  // back by itself until the face arrives, so there the app draws at once.
+  const fontsReady = useAppFonts() || Platform.OS === 'web';
   useEffect(() => {
     requestUserPermission()
       .then((granted) => {
