@@ -93,7 +93,8 @@ async function main(): Promise<void> {
     const appDist = path.join(OUT, 'app');
     const baseDist = path.join(OUT, 'baseline');
     console.log('building the app and the baseline ...');
-    await buildWeb(appDist, appEnvFor(sim.match));
+    // A release build: without test hooks, so the kit page and the hooks are left out.
+    await buildWeb(appDist, appEnvFor(sim.match, { EXPO_PUBLIC_TEST_HOOKS: 'false' }));
     await buildWeb(baseDist, {}, path.join(__dirname, 'baseline'));
 
     const app = await measure(appDist, FIRST_SCREEN.app, `${sim.match}/`);
