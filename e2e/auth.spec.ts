@@ -7,6 +7,7 @@ import {
   BUDI_ID_DIGITS,
   deviceRecords,
   enterCode,
+  openConsentSheet,
   expectDrawerFor,
   PRIYA_NO_CONSENT,
   requestOtp,
@@ -136,9 +137,7 @@ test.describe('sign-in', () => {
     shot,
   }) => {
     await openApp();
-    await page.getByTestId('login-number').fill(PRIYA_NO_CONSENT);
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByText('Before you proceed')).toBeVisible();
+    await openConsentSheet(page, PRIYA_NO_CONSENT);
     await expect(page.getByTestId('consent-message')).toContainText('Tevra App Terms and Conditions');
     await settled(page.getByTestId('confirmation-yes'));
     await shot('auth-consent-sheet');
@@ -158,9 +157,7 @@ test.describe('sign-in', () => {
     openApp,
   }) => {
     await openApp();
-    await page.getByTestId('login-number').fill(PRIYA_NO_CONSENT);
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByText('Before you proceed')).toBeVisible();
+    await openConsentSheet(page, PRIYA_NO_CONSENT);
     // The browser's back action for a dialog is Escape; the sheet takes it once it has slid in.
     await expect(async () => {
       await page.keyboard.press('Escape');

@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Sim } from './harness';
+import { expect, test } from './harness';
 
 const ALEX = '6581234567';
 const EMMA_TOURIST = '6583334444';
-
-/** Starts the app with a session stored by an earlier launch, and waits for the drawer. */
-async function startSignedIn(
-  page: Page,
-  sim: Sim,
-  serviceId: string,
-  openApp: (path?: string) => Promise<Page>,
-  storeSession: (session: Record<string, unknown>) => Promise<void>,
-) {
-  await storeSession(await sim.signIn(serviceId));
-  await openApp();
-  await expect(page.getByTestId('drawer-panel')).toBeAttached();
-}
 
 const panel = (page: Page) => page.getByTestId('drawer-panel');
 
@@ -32,14 +19,8 @@ async function openDrawer(page: Page) {
   await drawerSettled(page, true);
 }
 
-test('a subscriber sees the full drawer and the page frames', async ({
-  page,
-  sim,
-  openApp,
-  storeSession,
-  shot,
-}) => {
-  await startSignedIn(page, sim, ALEX, openApp, storeSession);
+test('a subscriber sees the full drawer and the page frames', async ({ page, openSignedIn, shot }) => {
+  await openSignedIn(ALEX);
   await expect(page.getByText('Nothing here yet').first()).toBeVisible();
   await shot('frame-home');
 
@@ -64,8 +45,8 @@ test('a subscriber sees the full drawer and the page frames', async ({
   await shot('frame-settings');
 });
 
-test('a tourist SIM sees the reduced drawer', async ({ page, sim, openApp, storeSession, shot }) => {
-  await startSignedIn(page, sim, EMMA_TOURIST, openApp, storeSession);
+test('a tourist SIM sees the reduced drawer', async ({ page, openSignedIn, shot }) => {
+  await openSignedIn(EMMA_TOURIST);
   await openDrawer(page);
   await expect(panel(page).getByText('Notifications', { exact: true })).toBeVisible();
   for (const label of ['Top Up', 'Data & Roaming', 'Add-ons', 'Past Transactions', 'Rewards']) {
@@ -74,8 +55,8 @@ test('a tourist SIM sees the reduced drawer', async ({ page, sim, openApp, store
   await shot('drawer-tourist');
 });
 
-test('logout with the server down still signs out', async ({ page, sim, openApp, storeSession }) => {
-  await startSignedIn(page, sim, ALEX, openApp, storeSession);
+test('logout with the server down still signs out', async ({ page, sim, openSignedIn }) => {
+  await openSignedIn(ALEX);
   await sim.fault({ path: '/api/notification/getDevice', kind: 'status', status: 500, times: 'always' });
   await sim.fault({ path: '/api/auth/logout', kind: 'status', status: 500, times: 'always' });
 

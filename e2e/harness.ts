@@ -114,6 +114,8 @@ interface Fixtures {
   openApp: (urlPath?: string) => Promise<Page>;
   /** Puts a session into the app's store before the app loads, as a previous launch would have. */
   storeSession: (session: Record<string, unknown>) => Promise<void>;
+  /** Signs a number in on the server, stores its session, opens the app and waits for the drawer. */
+  openSignedIn: (serviceId: string, urlPath?: string) => Promise<Page>;
 }
 
 export const test = base.extend<Fixtures>({
@@ -153,6 +155,14 @@ export const test = base.extend<Fixtures>({
     await use(async (urlPath = '/') => {
       await page.goto(`${appUrl}${urlPath}`);
       await page.locator('#root > *').first().waitFor();
+      return page;
+    });
+  },
+  openSignedIn: async ({ sim, storeSession, openApp }, use) => {
+    await use(async (serviceId, urlPath) => {
+      await storeSession(await sim.signIn(serviceId));
+      const page = await openApp(urlPath);
+      await expect(page.getByTestId('drawer-panel')).toBeAttached();
       return page;
     });
   },

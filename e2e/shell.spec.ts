@@ -57,12 +57,9 @@ test.describe('start-up', () => {
   test('a subscriber whose language is not English gets the language and its drawer labels', async ({
     page,
     sim,
-    openApp,
-    storeSession,
+    openSignedIn,
   }) => {
-    await storeSession(await sim.signIn('6587654321'));
-    await openApp();
-    await expect(drawerPanel(page)).toBeAttached();
+    await openSignedIn('6587654321');
     await page.waitForLoadState('networkidle');
     const menu = await sim.requests({ path: 'cms/menu' });
     expect(menu).toHaveLength(1);
@@ -136,19 +133,14 @@ test.describe('failures', () => {
 test.describe('deep links', () => {
   test('with a session a link by pageKey opens that drawer screen with its query', async ({
     page,
-    sim,
-    openApp,
-    storeSession,
+    openSignedIn,
   }) => {
-    await storeSession(await sim.signIn(ALEX));
-    await openApp('/settings?pageKey=settings');
+    await openSignedIn(ALEX, '/settings?pageKey=settings');
     await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Settings');
   });
 
-  test('a foreign pageKey opens nothing', async ({ page, sim, openApp, storeSession }) => {
-    await storeSession(await sim.signIn(ALEX));
-    await openApp('/?pageKey=Home');
-    await expect(drawerPanel(page)).toBeAttached();
+  test('a foreign pageKey opens nothing', async ({ page, openSignedIn }) => {
+    await openSignedIn(ALEX, '/?pageKey=Home');
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Home');
   });

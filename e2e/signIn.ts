@@ -8,6 +8,13 @@ export const PRIYA_NO_CONSENT = '81110000';
 export const BUDI_DATA_ONLY = '82223333';
 export const BUDI_ID_DIGITS = '456J';
 
+/** Asks for the OTP of a number that has not agreed to the terms yet, and waits for the consent sheet. */
+export async function openConsentSheet(page: Page, digits: string): Promise<void> {
+  await page.getByTestId('login-number').fill(digits);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Before you proceed')).toBeVisible();
+}
+
 /** Asks for the OTP of a number whose consent is already given, and waits for the code screen. */
 export async function requestOtp(page: Page, digits: string): Promise<void> {
   await page.getByTestId('login-number').fill(digits);
