@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import BadgeSheet, { BADGE_SIZE } from '../../../components/BadgeSheet';
+import BlurBackdrop from '../../../components/BlurBackdrop';
+import { Colors } from '../../../components/Colors';
+import { dialogBottomGap } from '../../../components/ConfirmationModal';
+import { Icons, type IconKey } from '../../../components/Icons';
+import TextButton from '../../../components/TextButton';
+import { Typography } from '../../../components/Typography';
+
+/** What the result sheet reports; an empty type means nothing to report. */
+export type AlertData = {
+  type: '' | 'success' | 'error';
+  title: string;
+  /** A text is looked up by the translator; a rich text is drawn as given. */
+  message: ReactNode;
+};
+
+export const defaultAlertData: AlertData = Object.freeze({ type: '', title: '', message: '' });
+
+export type AlertModalProps = {
+  icon?: IconKey;
+  title?: string;
+  message?: ReactNode;
+  isOpen: boolean;
+  btnText?: string;
+  /** The button and the platform back action. */
+  funcOk: () => void;
+  disabledBtnOk?: boolean;
+};
+
+function hasContent(message: ReactNode): boolean {
+  return message !== undefined && message !== null && message !== '' && typeof message !== 'boolean';
+}
+
+/** One-button result sheet over a dark blur. */
+export default function AlertModal({
+  icon = 'Exclamation',
+  title,
+  message,
+  isOpen,
+  btnText = 'Okay',
+  funcOk,
+  disabledBtnOk = false,
+}: AlertModalProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <BadgeSheet
+      testID="alert-modal"
+      visible={isOpen}
+      onRequestClose={funcOk}
+      icon={Icons[icon]}
+      backdrop={<BlurBackdrop />}
+      style={styles.sheet}
+    >
+      <View style={styles.content}>
+        {!!title && <Text style={styles.title}>{t(title)}</Text>}
+        {hasContent(message) && (
+          <Text style={styles.message}>{typeof message === 'string' ? t(message) : message}</Text>
+        )}
+      </View>
+      <TextButton
+        title={btnText}
+        onPress={funcOk}
+        disabled={disabledBtnOk}
+        style={[styles.button, disabledBtnOk && styles.buttonDisabled]}
+        testID="alert-ok"
+      />
+      <View style={{ height: dialogBottomGap(Platform.OS, insets.bottom) }} />
+    </BadgeSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '90%', paddingTop: BADGE_SIZE / 2 },
+  content: { paddingVertical: 32 },
+  title: {
+    ...Typography.textBold,
+    fontSize: 21,
+    color: Colors.almostBlack,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  message: {
+    ...Typography.textRegular,
+    fontSize: 14,
+    lineHeight: 16,
+    color: Colors.almostBlack,
+    textAlign: 'center',
+  },
+  button: { width: '100%', borderRadius: 32 },
+  buttonDisabled: { backgroundColor: Colors.btnDisabledBgColor },
+});
