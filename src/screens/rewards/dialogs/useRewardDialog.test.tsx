@@ -38,17 +38,17 @@ describe('reward dialog sequence', () => {
 
   test('the key is released before the result is set, also after a throw', async () => {
     const seen: string[][] = [];
-    let store: ReturnType<typeof createStore> | undefined;
+    const holder: { store?: ReturnType<typeof createStore> } = {};
     const { result, store: created } = await renderDialog({
       send: async () => {
         throw new Error('network');
       },
       failureAlert: () => {
-        seen.push([...(store?.get(LoadingState).q ?? ['unread'])]);
+        seen.push([...(holder.store?.get(LoadingState).q ?? ['unread'])]);
         return { type: 'error', title: 'Whoops!', message: '' };
       },
     });
-    store = created;
+    holder.store = created;
     await act(async () => result.current.handleConfirm());
     expect(seen).toEqual([[]]);
     expect(result.current.alert.type).toBe('error');
