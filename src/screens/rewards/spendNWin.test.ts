@@ -60,7 +60,8 @@ describe('till date', () => {
       { ...activated, eventValidity: undefined },
       '15 Jan 2025',
     ],
-    ['validity sent as a text', { ...activated, eventValidity: '10' }, '25 Jan 2025'],
+    // The server has sent counts as texts.
+    ['validity sent as a text', { ...activated, eventValidity: '10' as unknown as number }, '25 Jan 2025'],
   ])('%s', (_case, campaign, expected) => {
     expect(tillDate(campaign)).toBe(expected);
   });

@@ -1,16 +1,20 @@
+import type { SpendNWinCampaign } from '../../core/records';
 import { addDays, convertToDisplayDt } from '../../core/utils';
 
-/** The campaign fields the progress and state rules read. */
-export type CampaignProgressFields = {
-  isEventActivated?: boolean;
-  isEventCompleted?: boolean;
-  isRewardClaimed?: boolean;
-  target?: unknown;
-  targetAchieved?: unknown;
-  eventActivationDate?: string | null;
-  eventValidity?: unknown;
-  eventEndDate?: string | null;
-};
+/** The campaign fields the progress and state rules read; any may be missing in what the server sends. */
+export type CampaignProgressFields = Partial<
+  Pick<
+    SpendNWinCampaign,
+    | 'isEventActivated'
+    | 'isEventCompleted'
+    | 'isRewardClaimed'
+    | 'target'
+    | 'targetAchieved'
+    | 'eventActivationDate'
+    | 'eventValidity'
+    | 'eventEndDate'
+  >
+>;
 
 /** The value's text read as a base-10 whole number from its start ("3.7" gives 3); otherwise none. */
 export function wholeCount(value: unknown): number | undefined {

@@ -1,7 +1,8 @@
 import { API, ApiType } from '../../../core/api';
+import type { SpendNWinCampaign } from '../../../core/records';
 
 /** What the activation answers: the campaign as the server now holds it; "" or null when none came. */
-export type ActivationAnswer = Record<string, unknown> | '' | null;
+export type ActivationAnswer = SpendNWinCampaign | '' | null;
 
 /** Activates a Spend & Win campaign for the subscriber. A failure gives no answer. */
 export async function activateSpendNWin({
@@ -11,7 +12,7 @@ export async function activateSpendNWin({
   serviceId: string;
   eventId: string;
 }): Promise<ActivationAnswer> {
-  const { result } = await API<Record<string, unknown>>({
+  const { result } = await API<SpendNWinCampaign>({
     apiType: ApiType.POST,
     apiUrl: 'gamification/spendNWin',
     apiQuery: { serviceId, eventId },

@@ -1,40 +1,36 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { API } from '../../../core/api';
 import type { ApiResult } from '../../../core/api';
-import { setupTranslation } from '../../../core/i18n/setup';
 import { LoadingState, LoginState, defaultLoginInfo } from '../../../core/state';
-import SpendNWinConfirmation, { type ActivationCampaign } from './SpendNWinConfirmation';
+import type { SpendNWinCampaign } from '../../../core/records';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { campaign as campaignOf } from '../rewardsTestData';
+import SpendNWinConfirmation from './SpendNWinConfirmation';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));
 const api = jest.mocked(API);
 
-const campaign: ActivationCampaign = {
-  eventId: 3001,
-  eventActivationMessage: 'Spend $30 in 14 days.',
-  rewardTitle: '1GB data',
-};
+const campaign = campaignOf({ eventId: 3001 });
 const FAILURE = 'Something went wrong when we tried to activate this Spend & Win.\n\nPlease try again later.';
 
-beforeAll(() => setupTranslation());
 beforeEach(() => api.mockReset());
 
-async function show(data: ActivationCampaign = campaign, isConfirmationShow: boolean | undefined = true) {
+async function show(data: SpendNWinCampaign = campaign, isConfirmationShow: boolean | undefined = true) {
   const store = createStore();
   store.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: '6581234567' });
   const calls: string[] = [];
   const onClose = jest.fn(() => calls.push('close'));
   const onSuccess = jest.fn(() => calls.push('success'));
-  await render(
-    <Provider store={store}>
-      <SpendNWinConfirmation
-        data={data}
-        onClose={onClose}
-        onSuccess={onSuccess}
-        isConfirmationShow={isConfirmationShow}
-      />
-    </Provider>,
+  await renderWithProviders(
+    <SpendNWinConfirmation
+      data={data}
+      onClose={onClose}
+      onSuccess={onSuccess}
+      isConfirmationShow={isConfirmationShow}
+    />,
+    { store },
   );
   return { store, calls, onClose, onSuccess };
 }
@@ -53,7 +49,8 @@ describe('activation confirmation', () => {
   });
 
   test('without an activation message only the blank, the breaks and the question remain', async () => {
-    await show({ eventId: '1' });
+    // The server may leave the message out.
+    await show(campaignOf({ eventActivationMessage: undefined as unknown as string }));
     expect(screen.getByText(' \n\nWould you like to proceed?')).toBeOnTheScreen();
   });
 

@@ -2,20 +2,14 @@ import type { TFunction } from 'i18next';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import type { SpendNWinCampaign } from '../../../core/records';
 import { LoginState } from '../../../core/state';
 import { toString } from '../../../core/utils';
 import { activateSpendNWin, type ActivationAnswer } from '../data/requests';
 import RewardDialogPair from './RewardDialogPair';
 
-/** The campaign fields the activation reads. */
-export type ActivationCampaign = {
-  eventId?: unknown;
-  eventActivationMessage?: string | null;
-  rewardTitle?: string | null;
-};
-
 export type SpendNWinConfirmationProps = {
-  data: ActivationCampaign;
+  data: SpendNWinCampaign;
   onClose?: () => void;
   onSuccess?: () => void;
   isConfirmationShow?: boolean;
