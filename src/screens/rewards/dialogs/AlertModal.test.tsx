@@ -19,7 +19,7 @@ describe('AlertModal', () => {
 
   test('a disabled button ignores presses', async () => {
     const funcOk = jest.fn();
-    await render(<AlertModal isOpen title="Wait" btnText="Back" funcOk={funcOk} disabledBtnOk />);
+    await render(<AlertModal isOpen title="Whoops!" btnText="Back" funcOk={funcOk} disabledBtnOk />);
     await fireEvent.press(screen.getByText('Back'));
     expect(funcOk).not.toHaveBeenCalled();
   });
@@ -33,7 +33,7 @@ describe('AlertModal', () => {
   });
 
   test('closed, it shows nothing', async () => {
-    await render(<AlertModal isOpen={false} title="Hidden" funcOk={jest.fn()} />);
-    expect(screen.queryByText('Hidden')).toBeNull();
+    await render(<AlertModal isOpen={false} title="Spend & Win activated" funcOk={jest.fn()} />);
+    expect(screen.queryByText('Spend & Win activated')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '../../../core/i18n';
 import BadgeSheet, { BADGE_SIZE } from '../../../components/BadgeSheet';
 import BlurBackdrop from '../../../components/BlurBackdrop';
 import { Colors } from '../../../components/Colors';
@@ -14,27 +15,23 @@ import { Typography } from '../../../components/Typography';
 /** What the result sheet reports; an empty type means nothing to report. */
 export type AlertData = {
   type: '' | 'success' | 'error';
-  title: string;
+  title: TextKey | '';
   /** A text is looked up by the translator; a rich text is drawn as given. */
-  message: ReactNode;
+  message: TextKey | ReactElement | '';
 };
 
 export const defaultAlertData: AlertData = Object.freeze({ type: '', title: '', message: '' });
 
 export type AlertModalProps = {
   icon?: IconKey;
-  title?: string;
-  message?: ReactNode;
+  title?: TextKey | '';
+  message?: TextKey | ReactElement | '';
   isOpen: boolean;
-  btnText?: string;
+  btnText?: TextKey;
   /** The button and the platform back action. */
   funcOk: () => void;
   disabledBtnOk?: boolean;
 };
-
-function hasContent(message: ReactNode): boolean {
-  return message !== undefined && message !== null && message !== '' && typeof message !== 'boolean';
-}
 
 /** One-button result sheet over a dark blur. */
 export default function AlertModal({
@@ -59,7 +56,7 @@ export default function AlertModal({
     >
       <View style={styles.content}>
         {!!title && <Text style={styles.title}>{t(title)}</Text>}
-        {hasContent(message) && (
+        {!!message && (
           <Text style={styles.message}>{typeof message === 'string' ? t(message) : message}</Text>
         )}
       </View>

@@ -1,18 +1,19 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Colors } from '../../../components/Colors';
 import ConfirmationModal from '../../../components/ConfirmationModal';
+import type { TextKey } from '../../../core/i18n';
 import type { IconKey } from '../../../components/Icons';
 import AlertModal from './AlertModal';
 import { useRewardDialog, type RewardDialogOptions } from './useRewardDialog';
 
 export type RewardDialogPairProps = RewardDialogOptions & {
   confirmIcon?: IconKey;
-  confirmTitle: string;
+  confirmTitle: TextKey;
   /** A text is looked up by the translator; a rich text is drawn as given. */
-  confirmMessage: ReactNode;
-  successLabel: string;
+  confirmMessage: TextKey | ReactElement;
+  successLabel: TextKey;
 };
 
 /** The confirmation sheet ("Yes" / "Back") and the one-button result sheet of a reward action. */

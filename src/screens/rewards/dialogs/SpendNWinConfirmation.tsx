@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import type { SpendNWinCampaign } from '../../../core/records';
+import { serverText } from '../../../core/i18n';
 import { LoginState } from '../../../core/state';
 import { toString } from '../../../core/utils';
 import { activateSpendNWin, type ActivationAnswer } from '../data/requests';
@@ -37,13 +38,16 @@ export default function SpendNWinConfirmation({
     <RewardDialogPair
       isConfirmationShow={isConfirmationShow}
       loadingKey="activate-spend-win"
-      confirmTitle={`${t('Activate Spend & Win')}?`}
-      confirmMessage={`${data.eventActivationMessage ?? ''} \n\n${t('Would you like to proceed?')}`}
+      // Composed before the sheet's own lookup, which no table matches, so they show as composed.
+      confirmTitle={serverText(`${t('Activate Spend & Win')}?`)}
+      confirmMessage={serverText(
+        `${data.eventActivationMessage ?? ''} \n\n${t('Would you like to proceed?')}`,
+      )}
       send={async () => isActivated(await activateSpendNWin({ serviceId, eventId: toString(data.eventId) }))}
       successAlert={() => ({
         type: 'success',
         title: 'Spend & Win activated',
-        message: constructActivatedMsg(t, data.rewardTitle),
+        message: serverText(constructActivatedMsg(t, data.rewardTitle)),
       })}
       failureAlert={() => ({
         type: 'error',

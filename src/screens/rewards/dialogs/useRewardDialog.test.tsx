@@ -14,7 +14,7 @@ async function renderDialog(options: Partial<RewardDialogOptions>) {
         isConfirmationShow: show,
         loadingKey: 'reward-redeem',
         send: async () => true,
-        successAlert: () => ({ type: 'success', title: 'Done', message: '' }),
+        successAlert: () => ({ type: 'success', title: 'Spend & Win activated', message: '' }),
         failureAlert: () => ({ type: 'error', title: 'Whoops!', message: '' }),
         ...options,
       }),
@@ -33,7 +33,7 @@ describe('reward dialog sequence', () => {
     });
     await act(async () => result.current.handleConfirm());
     expect(send).toHaveBeenCalledTimes(1);
-    expect(result.current.alert.title).toBe('Done');
+    expect(result.current.alert.title).toBe('Spend & Win activated');
   });
 
   test('the key is released before the result is set, also after a throw', async () => {
