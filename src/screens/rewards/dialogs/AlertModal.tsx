@@ -4,13 +4,12 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextKey } from '../../../core/i18n';
-import BadgeSheet, { BADGE_SIZE } from '../../../components/BadgeSheet';
+import BadgeSheet from '../../../components/BadgeSheet';
 import BlurBackdrop from '../../../components/BlurBackdrop';
 import { Colors } from '../../../components/Colors';
-import { dialogBottomGap } from '../../../components/ConfirmationModal';
+import { dialogBottomGap, dialogStyles } from '../../../components/ConfirmationModal';
 import { Icons, type IconKey } from '../../../components/Icons';
 import TextButton from '../../../components/TextButton';
-import { Typography } from '../../../components/Typography';
 
 /** What the result sheet reports; an empty type means nothing to report. */
 export type AlertData = {
@@ -52,12 +51,14 @@ export default function AlertModal({
       onRequestClose={funcOk}
       icon={Icons[icon]}
       backdrop={<BlurBackdrop />}
-      style={styles.sheet}
+      style={dialogStyles.sheet}
     >
-      <View style={styles.content}>
-        {!!title && <Text style={styles.title}>{t(title)}</Text>}
+      <View style={dialogStyles.content}>
+        {!!title && <Text style={dialogStyles.title}>{t(title)}</Text>}
         {!!message && (
-          <Text style={styles.message}>{typeof message === 'string' ? t(message) : message}</Text>
+          <Text style={[dialogStyles.message, styles.message]}>
+            {typeof message === 'string' ? t(message) : message}
+          </Text>
         )}
       </View>
       <TextButton
@@ -73,22 +74,7 @@ export default function AlertModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '90%', paddingTop: BADGE_SIZE / 2 },
-  content: { paddingVertical: 32 },
-  title: {
-    ...Typography.textBold,
-    fontSize: 21,
-    color: Colors.almostBlack,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  message: {
-    ...Typography.textRegular,
-    fontSize: 14,
-    lineHeight: 16,
-    color: Colors.almostBlack,
-    textAlign: 'center',
-  },
+  message: { lineHeight: 16 },
   button: { width: '100%', borderRadius: 32 },
   buttonDisabled: { backgroundColor: Colors.btnDisabledBgColor },
 });
