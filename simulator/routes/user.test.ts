@@ -98,7 +98,9 @@ test('query-subscriber of the plan-rules number: no timer, edge-case titles and 
   const titles = body.subscriptions.map((s: { OfferComment: string }) => s.OfferComment);
   expect(titles).toEqual(expect.arrayContaining(['10GB Data Pass', '9 Days Roaming', '', 'Weekend Promo']));
   const cash = body.subscriptions
-    .flatMap((s: { Entitlements: { EntitlementComment: string; EntitlementType: string }[] }) => s.Entitlements)
+    .flatMap(
+      (s: { Entitlements: { EntitlementComment: string; EntitlementType: string }[] }) => s.Entitlements,
+    )
     .filter((e: { EntitlementType: string }) => e.EntitlementType === 'CASH')
     .map((e: { EntitlementComment: string }) => e.EntitlementComment);
   expect(cash).toEqual(expect.arrayContaining(['Main Balance', 'IDD Calls', 'Bonus Balance']));
