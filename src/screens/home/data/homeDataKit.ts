@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { API, ApiType } from '../../../core/api';
 import { setupTranslation } from '../../../core/i18n/setup';
-import { AuthUserState, ConfigState, storeData } from '../../../core/state';
+import { AuthUserState, ConfigState, defaultLoginInfo, LoginState, storeData } from '../../../core/state';
 import type { ServerConfig } from '../../../core/state';
 import { appStore } from '../../../core/state/store';
 import { providersFor } from '../../../test/renderWithProviders';
@@ -41,6 +41,19 @@ export async function renderOperation<T>(operation: () => T, cache = new Map<str
 /** Between tests: no session, no stored configuration. */
 export async function resetApp() {
   await appStore.set(AuthUserState, null);
+  appStore.set(LoginState, defaultLoginInfo);
   appStore.set(ConfigState, { productOfferConfig: [], languageMaster: [] });
   await storeData('config', null);
 }
+
+/** A guest topping up another number; `dataOnlyRatePlanId` as the number check left it. */
+export function enterTopUpForOthers(dataOnlyRatePlanId = '') {
+  appStore.set(LoginState, { ...defaultLoginInfo, isTopUpForOthers: true, dataOnlyRatePlanId });
+}
+
+// The client writes a server message with its (empty) details after it.
+export const serverMessage = (text: string) => expect.stringMatching(new RegExp(`^${text}\\s*$`));
+
+/** A failing answer whose body carries `message`. */
+export const failure = (path: string, message: string) =>
+  ({ path, kind: 'status', status: 500, body: { message } }) as const;

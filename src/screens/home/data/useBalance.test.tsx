@@ -73,11 +73,7 @@ describe('useBalance', () => {
   });
 
   test.each([
-    [
-      'a failed first load',
-      { kind: 'status', status: 500, body: { message: 'Charging busy' } },
-      BUSY,
-    ],
+    ['a failed first load', { kind: 'status', status: 500, body: { message: 'Charging busy' } }, BUSY],
     [
       'a body without subscriptions',
       { kind: 'status', status: 200, body: { timer: {} } },
