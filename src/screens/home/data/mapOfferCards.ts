@@ -26,31 +26,29 @@ function sharedFields(offering: ProductOffering, text: Text) {
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
-/** A special offer's card: points are the whole text as a number ("" is 0, absent NaN). */
-export function mapSpecialOffer(offering: ProductOffering): OfferCardData {
-  const { loyaltyPoints } = offering;
+// Special offers and popular products differ only in how they read the points.
+function offerListCard(offering: ProductOffering, loyaltyPoints: number): OfferCardData {
   const { subType, ...shared } = sharedFields(offering, textOf);
   return {
     id: textOf(offering.id),
     subType,
     additionalOffer: offering.campaignOfferTitle ?? '',
     ...shared,
-    loyaltyPoints: isAbsent(loyaltyPoints) ? NaN : Number(loyaltyPoints),
-    isSpecialOffer: true,
+    loyaltyPoints,
   };
+}
+
+/** A special offer's card: points are the whole text as a number ("" is 0, absent NaN). */
+export function mapSpecialOffer(offering: ProductOffering): OfferCardData {
+  const { loyaltyPoints } = offering;
+  const points = isAbsent(loyaltyPoints) ? NaN : Number(loyaltyPoints);
+  return { ...offerListCard(offering, points), isSpecialOffer: true };
 }
 
 /** A popular product's card: points are the whole number at the start of the text (absent is 0). */
 export function mapPopular(offering: ProductOffering): OfferCardData {
   const { loyaltyPoints } = offering;
-  const { subType, ...shared } = sharedFields(offering, textOf);
-  return {
-    id: textOf(offering.id),
-    subType,
-    additionalOffer: offering.campaignOfferTitle ?? '',
-    ...shared,
-    loyaltyPoints: isAbsent(loyaltyPoints) ? 0 : parseInt(String(loyaltyPoints), 10),
-  };
+  return offerListCard(offering, isAbsent(loyaltyPoints) ? 0 : parseInt(String(loyaltyPoints), 10));
 }
 
 /** A last-bought card: no id for an absent, null, 0 or empty id; points read from the start of the text. */

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import useSWR, { type SWRConfiguration } from 'swr';
 
 import { useToast } from '../../../components/toast';
+import type { ApiResult } from '../../../core/api';
 import type { SpendNWinCampaign } from '../../../core/records';
 import { UserInfoState } from '../../../core/state';
 import type { UserInfo } from '../../../core/state';
@@ -29,17 +30,21 @@ export const gamificationTncKey = (tncId: string, user: UserInfo | undefined) =>
 
 const serviceIdOf = (user: UserInfo | undefined) => String(user?.serviceId);
 
-/** The Spend & Win campaigns. */
-export function useSpendNWin() {
+// Campaigns and games: an answer without result toasts and holds an empty list.
+function useGamificationList<T>(
+  key: string | null,
+  request: (query: { serviceId: string }) => Promise<ApiResult<T[]>>,
+  fallback: string,
+) {
   const user = useAtomValue(UserInfoState);
   const { show } = useToast();
   return useEntry(
-    useSWR<SpendNWinCampaign[], Error>(
-      spendNWinKey(user),
+    useSWR<T[], Error>(
+      key,
       async () => {
-        const { result, error } = await fetchSpendNWin({ serviceId: serviceIdOf(user) });
+        const { result, error } = await request({ serviceId: serviceIdOf(user) });
         if (error || !result) {
-          toastFailure(show, error || 'Failed to get spend & win.');
+          toastFailure(show, error || fallback);
           return [];
         }
         return mapResponse(result);
@@ -49,24 +54,20 @@ export function useSpendNWin() {
   );
 }
 
+/** The Spend & Win campaigns. */
+export function useSpendNWin() {
+  const user = useAtomValue(UserInfoState);
+  return useGamificationList<SpendNWinCampaign>(
+    spendNWinKey(user),
+    fetchSpendNWin,
+    'Failed to get spend & win.',
+  );
+}
+
 /** The Play & Win games. */
 export function usePlayNWin() {
   const user = useAtomValue(UserInfoState);
-  const { show } = useToast();
-  return useEntry(
-    useSWR<PlayNWinGame[], Error>(
-      playNWinKey(user),
-      async () => {
-        const { result, error } = await fetchPlayNWin({ serviceId: serviceIdOf(user) });
-        if (error || !result) {
-          toastFailure(show, error || 'Failed to get play & win.');
-          return [];
-        }
-        return mapResponse(result);
-      },
-      REFRESH,
-    ),
-  );
+  return useGamificationList<PlayNWinGame>(playNWinKey(user), fetchPlayNWin, 'Failed to get play & win.');
 }
 
 /** The terms of one campaign, one line per bullet. */
