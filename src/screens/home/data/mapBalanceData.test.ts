@@ -318,10 +318,13 @@ describe('the main balance', () => {
 });
 
 describe('dates and faults', () => {
-  test('server texts pass mapResponse first: in any zone an expiry counts at its UTC clock time', () => {
-    const soon = new Date(Date.now() + 3_600_000).toISOString();
-    const record = mapResponse({ ...sub({}), ExpiryDate: soon }) as SubscriptionRecord;
-    expect(mapBalanceData([record], undefined).length).toBe(new Date().getTimezoneOffset() <= -60 ? 1 : 2);
+  test.each([
+    [new Date(2026, 5, 1, 11, 59), ['Plan', 'MAIN_BALANCE']],
+    [new Date(2026, 5, 1, 12, 1), []],
+  ])('an expiry of 12:00Z counts as 12:00 on the local clock (now %s)', (now, expected) => {
+    // In Singapore the instant compared is 04:00Z: the server's clock time is kept as local time.
+    const record = mapResponse({ ...sub({}), ExpiryDate: '2026-06-01T12:00:00Z' }) as SubscriptionRecord;
+    expect(mapBalanceData([record], undefined, now).map(({ plan }) => plan.offerTitle)).toEqual(expected);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { LINA } from '../../../../simulator/testing';
 import { ALEX, withSimulator } from '../../../test/simulator';
 import { renderOperation, resetApp, signInAs } from './homeDataKit';
 import { BALANCE_KEY, balanceKey, useBalance } from './useBalance';
@@ -8,7 +9,6 @@ const mockShow = jest.fn();
 jest.mock('../../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
 
 const sim = withSimulator();
-const LINA = '6586667777';
 // The client writes the server's message with the (empty) details after it.
 const BUSY = expect.stringMatching(/^Charging busy\s*$/);
 const titles = (result: { current: ReturnType<typeof useBalance> }) =>
