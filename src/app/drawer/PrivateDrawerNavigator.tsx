@@ -6,6 +6,7 @@ import { HAS_REWARD_MODULE } from '../../core/config';
 import { useNotification } from '../../screens/notifications/useNotification';
 import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
 import CustomDrawerContent from './CustomDrawerContent';
+import { lazyScreen } from '../lazyScreen';
 import MoreScreen from './MoreScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -26,7 +27,10 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 ];
 
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
-const SCREENS: Partial<Record<ScreenType, ComponentType>> = { more: MoreScreen };
+const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
+  more: MoreScreen,
+  rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+};
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
 export function drawerRoutes(hasRewardModule: boolean): ScreenType[] {
