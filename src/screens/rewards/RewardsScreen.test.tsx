@@ -102,6 +102,32 @@ describe('rewards hub', () => {
     expect((await counts()).programme).toBe(before.programme);
   });
 
+  test('a pull asks the three lists again, not the points, and shows until they answer', async () => {
+    await openHub();
+    const before = await counts();
+    await sim.fault({ path: 'gamification/playNWin', kind: 'delay', ms: 300 });
+    const pull = () => screen.getByTestId('rewards-scroll').props.refreshControl.props;
+    await act(async () => pull().onRefresh());
+    expect(pull().refreshing).toBe(true);
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+    expect((await counts()).lists).toEqual(before.lists.map((count) => count + 1));
+    expect((await counts()).programme).toBe(before.programme);
+  });
+
+  test('the app already back in the foreground at mount asks the lists once more', async () => {
+    appStore.set(AppChangeState, { changeState: 'inactive-to-active', currentState: 'active' });
+    await openHub();
+    await waitFor(async () => expect((await counts()).lists).toEqual([2, 2, 2]));
+  });
+
+  test('a failed re-fetch of the campaigns takes their section away', async () => {
+    await openHub();
+    await sim.fault({ path: 'gamification/spendNWin', kind: 'status', status: 500 });
+    await act(async () => screen.getByTestId('rewards-scroll').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByText('Spend & Win')).toBeNull());
+    expect(screen.getByText('Latest rewards')).toBeOnTheScreen();
+  });
+
   test('a failed first catalogue load leaves no heading; the other sections stay', async () => {
     await sim.fault({ path: 'offer/product', kind: 'status', status: 500 });
     await openHub(['Play & Win']);
