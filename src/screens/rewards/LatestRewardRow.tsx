@@ -6,7 +6,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -14,11 +13,10 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../components/Colors';
-import Icon from '../../components/Icon';
-import { Icons } from '../../components/Icons';
 import { Typography } from '../../components/Typography';
 import type { CatalogueReward } from '../../core/records';
 import type { RootStackParamList } from '../../core/routes';
+import RowArrow from './RowArrow';
 import { numberWithCommas } from '../../core/utils';
 
 export type LatestRewardRowProps = { data: CatalogueReward; style?: StyleProp<ViewStyle> };
@@ -49,15 +47,7 @@ function LatestRewardRow({ data, style }: LatestRewardRowProps) {
           )}
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${data.title}`}
-        hitSlop={16}
-        style={styles.arrow}
-        onPress={() => navigation.navigate('RewardDetail', { data })}
-      >
-        <Icon icon={Icons.ArrowRight} width={16} height={16} color={Colors.primaryColor} />
-      </TouchableOpacity>
+      <RowArrow label={`Open ${data.title}`} onPress={() => navigation.navigate('RewardDetail', { data })} />
     </View>
   );
 }
@@ -73,5 +63,4 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 'auto' },
   group: { ...Typography.textRegular, fontSize: 10, color: Colors.almostBlack },
   price: { ...Typography.textBold, fontSize: 12, color: Colors.primaryColor },
-  arrow: { width: 16, marginLeft: 16, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../components/Colors';
 import Icon from '../../components/Icon';
@@ -12,6 +12,7 @@ import Translated from '../../components/Translated';
 import { Typography } from '../../components/Typography';
 import type { SpendNWinCampaign } from '../../core/records';
 import type { RootStackParamList } from '../../core/routes';
+import RowArrow from './RowArrow';
 import ProgressBar from './ProgressBar';
 import { countText, isStartable, progressShare, tillDate } from './spendNWin';
 import TearLine from './TearLine';
@@ -38,15 +39,10 @@ function SpendNWinRow({ data, style, activateAction }: SpendNWinRowProps) {
         <View style={styles.body}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{data.eventName}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`Open ${data.eventName}`}
-              hitSlop={16}
-              style={styles.arrow}
+            <RowArrow
+              label={`Open ${data.eventName}`}
               onPress={() => navigation.navigate('SpendNWin', { data })}
-            >
-              <Icon icon={Icons.ArrowRight} width={16} height={16} color={Colors.primaryColor} />
-            </TouchableOpacity>
+            />
           </View>
           {data.isEventActivated === true && (
             <View style={styles.progress}>
@@ -101,7 +97,6 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', marginBottom: 16 },
   name: { flex: 1, ...Typography.textBold, fontSize: 16, color: Colors.almostBlack },
-  arrow: { width: 16, marginLeft: 16, justifyContent: 'center' },
   progress: { marginBottom: 8 },
   count: { ...Typography.textBold, fontSize: 12, color: Colors.almostBlack },
   countBold: { ...Typography.textBold, fontSize: 16 },
