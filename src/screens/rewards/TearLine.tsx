@@ -8,22 +8,25 @@ import { Colors } from '../../components/Colors';
 export default function TearLine() {
   return (
     <View style={styles.strip}>
-      <Svg style={styles.line} width={1} height="100%">
-        <Line
-          x1={0.5}
-          y1={0}
-          x2={0.5}
-          y2="100%"
-          stroke={Colors.lighOrange}
-          strokeWidth={1}
-          strokeDasharray="4 3"
-        />
-      </Svg>
+      <View style={styles.line}>
+        <Svg width={1} height="100%">
+          <Line
+            x1={0.5}
+            y1={0}
+            x2={0.5}
+            y2="100%"
+            stroke={Colors.lighOrange}
+            strokeWidth={1}
+            strokeDasharray="4 3"
+          />
+        </Svg>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { width: 16, backgroundColor: Colors.white },
-  line: { position: 'absolute', top: 8, bottom: 8, left: 7.5 },
+  // The box fixes the line's length; the drawing only fills it.
+  line: { position: 'absolute', top: 8, bottom: 8, left: 7.5, width: 1 },
 });
