@@ -11,6 +11,7 @@ import { notificationRoutes } from './routes/notification';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { testOnlyRoutes } from './routes/testOnly';
+import { transactionRoutes } from './routes/transactions';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { createTokenService } from './tokens';
@@ -125,6 +126,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      transactionRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );

@@ -124,8 +124,21 @@ export interface Order {
   balanceAfter?: number;
 }
 
+/** One row of `order/pastTransaction`; `date` is a Singapore clock text written with "Z". */
+export interface PastTransactionRecord {
+  transactionId: string;
+  planName: string;
+  channel: string;
+  serviceId: string;
+  date: string;
+  status: 'SUCCESS' | 'FAILED' | 'PENDING';
+  amount: number;
+}
+
 /** The mutable part of the world that a seed creates and a reset restores. */
 export interface World {
   subscribers: Map<string, Subscriber>;
   inbox: Map<string, NotificationItem[]>;
+  /** Transactions made before the simulator started, newest first. */
+  pastTransactions: Map<string, PastTransactionRecord[]>;
 }
