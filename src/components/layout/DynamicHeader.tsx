@@ -27,7 +27,8 @@ import {
 } from './headerGeometry';
 import useFocusedRouteKey from './useFocusedRouteKey';
 
-export type HeaderRightIcon = { icon: string; color?: string; onPress?: () => void };
+/** `label` names an icon-only button for assistive technology. */
+export type HeaderRightIcon = { icon: string; color?: string; onPress?: () => void; label?: string };
 
 type Props = { animHeaderValue: Animated.Value; rightIcon?: HeaderRightIcon };
 
@@ -101,7 +102,12 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
           {routeKey ? t(titleOf(routeKey)) : ''}
         </Animated.Text>
         {right ? (
-          <Pressable onPress={right.onPress} accessibilityRole="button" testID="header-right">
+          <Pressable
+            onPress={right.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={right.label}
+            testID="header-right"
+          >
             <Icon icon={right.icon} width={24} height={24} color={right.color ?? Colors.almostBlack} />
           </Pressable>
         ) : null}
