@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
+import { serverText } from '../../core/i18n';
 import { menuLabel, type ScreenType } from '../../core/routes';
 import { MenuState } from '../../core/state';
 
@@ -8,5 +9,5 @@ import { MenuState } from '../../core/state';
 export default function usePageTitle(routeKey: ScreenType): string {
   const { t } = useTranslation();
   const menu = useAtomValue(MenuState);
-  return t(menuLabel(menu, routeKey));
+  return t(serverText(menuLabel(menu, routeKey)));
 }

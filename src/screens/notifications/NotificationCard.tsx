@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Icon, Icons, Typography, useToast } from '../../components';
+import { serverText } from '../../core/i18n';
 import type { NotificationItem } from '../../core/notification/types';
 import { LoginState } from '../../core/state';
 import { convertToDt } from '../../core/utils';
@@ -37,7 +38,7 @@ export default function NotificationCard({ type, data, style, onPress }: Notific
     onPress?.(data);
   };
 
-  const time = t(convertDisplayDt(convertToDt(item.date) ?? new Date()));
+  const time = t(serverText(convertDisplayDt(convertToDt(item.date) ?? new Date())));
   const showsArrow = type === 'offer' && !!item.pushDeepLink;
 
   return (

@@ -24,7 +24,11 @@ const dayText = (date: Date) => format(date, 'yyyyMMdd');
  * This month so far, each of the five months before it in full, and the last six months; labels in
  * the UI language (`t` for the fixed ones, `locale` for the month names).
  */
-export function buildPeriodItems(now: Date, t: (key: string) => string, locale?: Locale): PeriodItem[] {
+export function buildPeriodItems(
+  now: Date,
+  t: (key: 'This month' | 'Last 6 months') => string,
+  locale?: Locale,
+): PeriodItem[] {
   const reference = referenceDate(now);
   const year = reference.getFullYear();
   const month = reference.getMonth();

@@ -3,6 +3,7 @@ import useSWR from 'swr';
 
 import { useToast } from '../../../components';
 import { defaultErrorTitle, serializeObjectToQueryString } from '../../../core/api';
+import { serverText } from '../../../core/i18n';
 import { UserInfoState } from '../../../core/state';
 import { mapResponse } from '../../../core/utils';
 import { fetchPastTransactions } from './requests';
@@ -30,7 +31,9 @@ export function usePastTransaction(query: PastTransactionQuery) {
     async () => {
       const { result, error: failure } = await fetchPastTransactions(query);
       if (result && typeof result === 'object') return mapResponse(result);
-      show(defaultErrorTitle, failure || 'Failed to get past transactions', { type: 'error' });
+      show(defaultErrorTitle, failure ? serverText(failure) : 'Failed to get past transactions', {
+        type: 'error',
+      });
       return {};
     },
   );
