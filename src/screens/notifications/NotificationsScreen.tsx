@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, ConfirmationModal, Icons, PullToRefresh, SpinnerBox } from '../../components';
 import { pageBottomSpace } from '../../components/footerSpacing';
-import HeaderContent from '../../components/layout/HeaderContent';
+import PageScrollView from '../../components/layout/PageScrollView';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import usePageTitle from '../../components/layout/usePageTitle';
 import { LoginState } from '../../core/state';
@@ -61,16 +61,13 @@ export default function NotificationsScreen() {
 
   return (
     <PrivateLayout bodyScrollOffsetY={scrollY} rightIcon={rightIcon}>
-      <Animated.ScrollView
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+      <PageScrollView
+        scrollY={scrollY}
+        refreshing={isLoading}
+        onRefresh={onRefresh}
+        title={title}
         testID="notifications-scroll"
       >
-        <HeaderContent headerTitle={title} isBgWhite />
-        <View style={styles.gap} />
         {isTourist ? null : isLoading ? (
           <SpinnerBox visible size={32} styleContainer={styles.spinner} />
         ) : (
@@ -87,7 +84,7 @@ export default function NotificationsScreen() {
         />
         {isLoading ? null : <PullToRefresh lastUpdateDate={lastUpdate} style={styles.footer} />}
         <View style={{ height: pageBottomSpace(Platform.OS, insets.bottom) }} />
-      </Animated.ScrollView>
+      </PageScrollView>
       <ConfirmationModal
         isOpen={dialogOpen}
         title="Delete all reminders and offers?"
@@ -105,7 +102,6 @@ export default function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 40 },
   spinner: { marginVertical: 32, height: undefined },
   footer: { marginTop: 24 },
 });

@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Divider, PullToRefresh, SpinnerBox, Typography } from '../../components';
 import { pageBottomSpace } from '../../components/footerSpacing';
-import HeaderContent from '../../components/layout/HeaderContent';
+import PageScrollView from '../../components/layout/PageScrollView';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import usePageTitle from '../../components/layout/usePageTitle';
 import { paginate } from '../../components/pagination/paginate';
@@ -67,16 +67,13 @@ export default function TransactionsScreen() {
 
   return (
     <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <Animated.ScrollView
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      <PageScrollView
+        scrollY={scrollY}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        title={title}
         testID="transactions-scroll"
       >
-        <HeaderContent headerTitle={title} isBgWhite />
-        <View style={styles.gap} />
         <PeriodSelector
           items={periodItems}
           selected={selected}
@@ -109,13 +106,12 @@ export default function TransactionsScreen() {
         <View style={styles.footerGap} />
         {isLoading ? null : <PullToRefresh lastUpdateDate={lastUpdate} />}
         <View style={{ height: pageBottomSpace(Platform.OS, insets.bottom) }} />
-      </Animated.ScrollView>
+      </PageScrollView>
     </PrivateLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 40 },
   rangeRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, paddingHorizontal: 24, marginTop: 16 },
   rangeLabel: { ...Typography.textBold, fontSize: 14, color: Colors.almostBlack },
   rangeText: { ...Typography.textRegular, fontSize: 14, color: Colors.almostBlack },
