@@ -77,6 +77,7 @@ test('delete all: a failure keeps the list, a success leaves the empty inbox', a
   await expect(page.getByText('Delete all notifications failed')).toBeVisible();
   await expect(page.getByText('Please try agian later.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Welcome back' })).toBeVisible();
+  await page.getByRole('button', { name: 'Okay' }).click();
 
   await bin.click();
   await page.getByRole('button', { name: 'No, cancel' }).click();
