@@ -8,7 +8,12 @@ const EMMA_TOURIST = '6583334444';
 const markReadRequests = async (sim: Sim) =>
   (await sim.requests({ path: 'notification', method: 'POST' })).map((r) => r.body);
 
-test('the inbox: tabs with badges, paging by buttons and by swipe', async ({ page, openSignedIn, shot }) => {
+test('the inbox: tabs with badges, paging by buttons and by swipe', async ({
+  page,
+  openSignedIn,
+  shot,
+  consoleErrors,
+}) => {
   await openSignedIn(ALEX);
   await openFromDrawer(page, 'Notifications');
 
@@ -43,6 +48,7 @@ test('the inbox: tabs with badges, paging by buttons and by swipe', async ({ pag
   await expect(page.getByRole('button', { name: 'Double data this weekend' })).toBeVisible();
   await settled(page.getByTestId('inbox-tab-indicator'));
   await shot('inbox-offers');
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a tap marks the item read and follows its link', async ({ page, sim, openSignedIn }) => {

@@ -37,6 +37,7 @@ test('past transactions by period: range, query dates, paging and failed rows', 
   sim,
   openSignedIn,
   shot,
+  consoleErrors,
 }) => {
   const { thisMonth, previous } = months();
   await openSignedIn(ALEX);
@@ -56,6 +57,7 @@ test('past transactions by period: range, query dates, paging and failed rows', 
 
   await selector.click();
   await expect(page.getByTestId('period-list').getByRole('button')).toHaveCount(7);
+  await shot('transactions-period-list');
   await page.getByRole('button', { name: previous.label, exact: true }).click();
   await expect(page.getByRole('button', { name: `Showing: ${previous.label}` })).toBeVisible();
   await expect(page.getByTestId('period-range')).toHaveText(previous.range);
@@ -89,6 +91,7 @@ test('past transactions by period: range, query dates, paging and failed rows', 
   }
   await expect(page.getByText('FAILED', { exact: true }).first()).toBeVisible();
   await shot('transactions-period');
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a failed fetch shows its toast and no rows', async ({ page, sim, openSignedIn }) => {
