@@ -5,8 +5,8 @@ import { useCallback, useRef, type ComponentType } from 'react';
 import { HAS_REWARD_MODULE } from '../../core/config';
 import { useNotification } from '../../screens/notifications/useNotification';
 import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
-import CustomDrawerContent from './CustomDrawerContent';
 import { lazyScreen } from '../lazyScreen';
+import CustomDrawerContent from './CustomDrawerContent';
 import MoreScreen from './MoreScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -30,6 +30,8 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: MoreScreen,
   rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+  notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
+  'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
 };
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
