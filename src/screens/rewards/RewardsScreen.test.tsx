@@ -128,6 +128,18 @@ describe('rewards hub', () => {
     expect(screen.getByText('Latest rewards')).toBeOnTheScreen();
   });
 
+  test('three empty lists leave the title, the card and the way back to the top, without headings', async () => {
+    for (const path of LISTS) await sim.fault({ path, kind: 'status', status: 200, body: [] });
+    await openHub([]);
+    await screen.findByText('1,250 points');
+    await waitFor(async () => expect((await counts()).lists).toEqual([1, 1, 1]));
+    await waitFor(() => expect(screen.queryByTestId('spinner-box')).toBeNull());
+    for (const heading of ['Latest rewards', 'Spend & Win', 'Play & Win']) {
+      expect(screen.queryByText(heading)).toBeNull();
+    }
+    expect(screen.getByText('Back to top')).toBeOnTheScreen();
+  });
+
   test('a failed first catalogue load leaves no heading; the other sections stay', async () => {
     await sim.fault({ path: 'offer/product', kind: 'status', status: 500 });
     await openHub(['Play & Win']);
