@@ -70,6 +70,8 @@ export default function ControlledInput({
         </View>
       )}
       <PaperTextInput
+        // The label is drawn outside the field, so the field carries it as its accessible name.
+        accessibilityLabel={label}
         {...fieldProps}
         mode={isFullBorder ? 'outlined' : 'flat'}
         outlineColor={colors.outline}
