@@ -5,11 +5,9 @@ import { navigate } from '../navigation';
 import { AuthUserState } from '../state/atoms';
 import { storeData } from '../state/storage';
 import { appStore } from '../state/store';
-import type { AuthUser } from '../state/types';
 import { API } from './API';
-import { apiClient } from './client';
 import { SYSTEM_ERROR } from './errors';
-import { installApiInterceptors } from './interceptors';
+import { addFault, connectClient, logged, resetSimulator, signInThroughApp } from './simulatorClient';
 import { ApiType } from './types';
 
 jest.mock('../navigation', () => ({ navigate: jest.fn() }));
@@ -28,54 +26,18 @@ const detailRequest = {
   apiQuery: { serviceId: ALEX },
 };
 let sim: TestSimulator;
-
-/** What the simulator received on `path` (relative to the API base, or absolute from "/"). */
-async function logged(path: string) {
-  const { result } = await API<{ headers: Record<string, string> }[]>({
-    apiType: ApiType.GET,
-    apiUrl: `${sim.url}/__sim/requests`,
-    apiQuery: { path },
-  });
-  return result || [];
-}
-
-/** Signs in through the app's own requests, reading the OTP from the simulator's test route. */
-async function signIn(serviceId: string): Promise<AuthUser> {
-  const login = await API<{ verificationKey: string }>({
-    apiType: ApiType.POST,
-    apiUrl: 'auth/login',
-    apiQuery: { serviceId, updateConsent: true },
-  });
-  const otp = await API<{ otp: string }>({
-    apiType: ApiType.GET,
-    apiUrl: `${sim.url}/__sim/otp`,
-    apiQuery: { serviceId },
-  });
-  const session = await API<AuthUser>({
-    apiType: ApiType.POST,
-    apiUrl: 'auth/otp',
-    apiQuery: {
-      serviceId,
-      verificationKey: login.result && login.result.verificationKey,
-      code: otp.result && otp.result.otp,
-    },
-  });
-  if (!session.result) throw new Error(`sign-in failed: ${session.error}`);
-  return session.result;
-}
+const signIn = (serviceId: string) => signInThroughApp(sim, serviceId);
 
 beforeAll(async () => {
-  sim = await startTestSimulator({ accessTtlSeconds: 1 });
+  // Short enough to wait out, long enough that a refreshed token outlives a delayed answer.
+  sim = await startTestSimulator({ accessTtlSeconds: 2 });
   mockSimUrl = sim.url;
-  // The global fetch is a stub under the native test preset: talk HTTP through Node's own stack.
-  apiClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-  apiClient.defaults.baseURL = `${sim.url}/api/`;
-  installApiInterceptors();
+  connectClient(sim);
 });
 afterAll(() => sim.close());
 beforeEach(async () => {
   await appStore.set(AuthUserState, null);
-  await API({ apiType: ApiType.POST, apiUrl: `${sim.url}/__sim/reset` });
+  await resetSimulator(sim);
 });
 
 test('configuration, language headers and a signed-in request', async () => {
@@ -99,7 +61,7 @@ test('configuration, language headers and a signed-in request', async () => {
   const detail = await API<{ serviceId: string }>(detailRequest);
   expect(detail).toMatchObject({ result: { serviceId: ALEX }, error: '' });
 
-  const [sent] = await logged('userManagement/detail');
+  const [sent] = await logged(sim, 'userManagement/detail');
   expect(sent.headers).toMatchObject({ 'x-api-key': 'dev-sim-key', 'language-code': 'en' });
   expect(sent.headers['x-access-token']).toMatch(/^Bearer /);
 });
@@ -107,7 +69,7 @@ test('configuration, language headers and a signed-in request', async () => {
 test('two requests after the access token expired share one refresh and both succeed', async () => {
   const session = await signIn(ALEX);
   await appStore.set(AuthUserState, session);
-  // Token expiry has whole-second resolution: wait until the one-second token has surely expired.
+  // Token expiry has whole-second resolution: wait until the two-second token has surely expired.
   await new Promise((resolve) => setTimeout(resolve, 2100));
 
   const results = await Promise.all([
@@ -120,21 +82,17 @@ test('two requests after the access token expired share one refresh and both suc
   ]);
 
   expect(results.map((r) => r.error)).toEqual(['', '']);
-  expect(await logged('/oauth/token')).toHaveLength(1);
-  expect(await logged('userManagement/detail')).toHaveLength(2);
-  expect(await logged('userManagement/query-subscriber')).toHaveLength(2);
+  expect(await logged(sim, '/oauth/token')).toHaveLength(1);
+  expect(await logged(sim, 'userManagement/detail')).toHaveLength(2);
+  expect(await logged(sim, 'userManagement/query-subscriber')).toHaveLength(2);
 });
 
 test('maintenance from the server opens the Error route', async () => {
-  await API({
-    apiType: ApiType.POST,
-    apiUrl: `${sim.url}/__sim/faults`,
-    apiQuery: {
-      path: 'config',
-      kind: 'status',
-      status: 503,
-      body: { errorCode: 'MAINTENANCE', removeOn: 'R' },
-    },
+  await addFault(sim, {
+    path: 'config',
+    kind: 'status',
+    status: 503,
+    body: { errorCode: 'MAINTENANCE', removeOn: 'R' },
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({
@@ -144,5 +102,57 @@ test('maintenance from the server opens the Error route', async () => {
   expect(jest.mocked(navigate)).toHaveBeenCalledWith('Error', {
     type: 'maintenance',
     message: "Our app is going through some changes. We'll be back soon.|R ",
+  });
+});
+
+test('a 401 that arrives after the shared refresh has ended is re-sent with the new tokens', async () => {
+  const session = await signIn(ALEX);
+  await appStore.set(AuthUserState, session);
+  await new Promise((resolve) => setTimeout(resolve, 2100));
+  // Its 401 comes back long after the other request has refreshed and been re-sent.
+  await addFault(sim, { path: 'userManagement/query-subscriber', kind: 'delay', ms: 800 });
+
+  const results = await Promise.all([
+    API(detailRequest),
+    API({
+      apiType: ApiType.POST,
+      apiUrl: 'userManagement/query-subscriber',
+      apiQuery: { subscriberId: String(session.user.ocsServiceSeqId) },
+    }),
+  ]);
+
+  expect(results.map((r) => r.error)).toEqual(['', '']);
+  expect(await logged(sim, '/oauth/token')).toHaveLength(1);
+  const current = appStore.get(AuthUserState);
+  expect(current?.refreshToken).not.toBe(session.refreshToken);
+  const resent = (await logged(sim, 'userManagement/query-subscriber')).at(-1);
+  expect(resent?.headers['x-access-token']).toBe(`Bearer ${current?.accessToken}`);
+});
+
+describe('error bodies that are not JSON count as empty', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  test('a 502 page gives the fallback text, never its markup', async () => {
+    await addFault(sim, { path: 'config', kind: 'nonjson', status: 502 });
+    const { error } = await API({ apiType: ApiType.GET, apiUrl: 'config' });
+    expect(error.trim()).toBe('Unknown issue. Please contact admin.');
+  });
+
+  test('a 503 page opens the maintenance screen', async () => {
+    await addFault(sim, { path: 'config', kind: 'nonjson', status: 503 });
+    expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({
+      result: null,
+      error: SYSTEM_ERROR,
+    });
+    expect(jest.mocked(navigate)).toHaveBeenCalledWith('Error', {
+      type: 'maintenance',
+      message: "Our app is going through some changes. We'll be back soon.| ",
+    });
+  });
+
+  test('a plain-text 400 body gives the fallback text too', async () => {
+    await addFault(sim, { path: 'config', kind: 'status', status: 400, body: '<b>Bad request</b>' });
+    const { error } = await API({ apiType: ApiType.GET, apiUrl: 'config' });
+    expect(error.trim()).toBe('Unknown issue. Please contact admin.');
   });
 });

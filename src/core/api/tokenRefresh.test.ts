@@ -105,20 +105,14 @@ describe('token refresh', () => {
     expect(await retrieveData('authUser')).toEqual({ ...old, ...fresh });
   });
 
-  test('a request failing after an earlier refresh is judged by its own tokens and re-sent', async () => {
+  test('a request failing after an earlier refresh is re-sent with the current tokens, without a refresh', async () => {
     const old = sessionOf(-10);
     await signIn(old);
-    const later = {
-      accessToken: tokenExpiringIn(600, { n: 3 }),
-      refreshToken: tokenExpiringIn(7200, { n: 3 }),
-    };
-    const pairs = [fresh, later];
     let openGate: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (openGate = resolve));
-    const accepted = [fresh, later].map((pair) => `Bearer ${pair.accessToken}`);
     const sent = serve(async (request) => {
-      if (isRefresh(request)) return { status: 200, data: pairs.shift() };
-      if (accepted.includes(bearerOf(request))) return { status: 200, data: request.url };
+      if (isRefresh(request)) return { status: 200, data: fresh };
+      if (bearerOf(request) === `Bearer ${fresh.accessToken}`) return { status: 200, data: request.url };
       if (request.url === 'slow') await gate;
       return { status: 401 };
     });
@@ -130,10 +124,35 @@ describe('token refresh', () => {
 
     expect(sent.filter(isRefresh).map((r) => r.body)).toEqual([
       { serviceId: SERVICE_ID, refreshToken: old.refreshToken },
-      { serviceId: SERVICE_ID, refreshToken: old.refreshToken },
     ]);
-    expect(appStore.get(AuthUserState)).toEqual({ ...old, ...later });
+    expect(sent.filter((r) => r.url === 'slow').map(bearerOf)).toEqual([
+      `Bearer ${old.accessToken}`,
+      `Bearer ${fresh.accessToken}`,
+    ]);
+    expect(appStore.get(AuthUserState)).toEqual({ ...old, ...fresh });
     expect(appStore.get(LoginState)).toEqual(signedIn);
+  });
+
+  test('a late answer re-sent with the current tokens is not re-sent again', async () => {
+    const old = sessionOf(-10);
+    await signIn(old);
+    let openGate: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const sent = serve(async (request) => {
+      if (isRefresh(request)) return { status: 200, data: fresh };
+      if (request.url === 'slow') {
+        await gate;
+        return { status: 403 };
+      }
+      return bearerOf(request) === `Bearer ${fresh.accessToken}` ? { status: 200 } : { status: 401 };
+    });
+
+    const slow = API({ apiType: ApiType.GET, apiUrl: 'slow' });
+    await API(detail);
+    openGate();
+    expect((await slow).error.trim()).toBe('Unknown issue. Please contact admin.');
+    expect(sent.filter((r) => r.url === 'slow')).toHaveLength(2);
+    expect(sent.filter(isRefresh)).toHaveLength(1);
   });
 
   test('a 403 with an expired token refreshes too', async () => {
