@@ -16,4 +16,5 @@ export { removeData, retrieveData, storeData, StoreKeys } from './storage';
 export type { StoreKey } from './storage';
 export { appStore } from './store';
 export { useLoading } from './useLoading';
+export { readUserInfo } from './userInfo';
 export type * from './types';
