@@ -44,7 +44,7 @@ async function sessionExpiredText(response: AxiosResponse | undefined, session: 
 // empty one, so the status rules and their fallback texts apply and no markup reaches a toast.
 function withJsonBody(response: AxiosResponse): AxiosResponse {
   if (typeof response.data !== 'string' || response.data === '') return response;
-  const type = String(AxiosHeaders.from(response.headers).getContentType() ?? '');
+  const type = String(AxiosHeaders.from(response.headers as AxiosHeaders).getContentType() ?? '');
   return /\bjson\b/i.test(type) ? response : { ...response, data: '' };
 }
 
