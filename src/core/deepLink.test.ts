@@ -1,12 +1,12 @@
 import { handleDeepLinkNavigation, readLinkQuery } from './deepLink';
-import { navigationRef } from './navigation';
+import { navigate, navigationRef } from './navigation';
 import { removeData, storeData } from './state';
 
 jest.mock('./navigation', () => ({
-  navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
+  navigationRef: { isReady: jest.fn(() => true) },
+  navigate: jest.fn(),
 }));
 
-const navigate = navigationRef.navigate as jest.Mock;
 const isReady = navigationRef.isReady as jest.Mock;
 
 async function follow(url: string) {
@@ -18,7 +18,7 @@ async function follow(url: string) {
 describe('handleDeepLinkNavigation', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    navigate.mockClear();
+    jest.mocked(navigate).mockClear();
     isReady.mockReturnValue(true);
     await removeData('authUser');
   });

@@ -1,4 +1,4 @@
-import { navigationRef } from './navigation';
+import { navigate, navigationRef } from './navigation';
 import { isScreenType, type ScreenType } from './routes';
 import { retrieveData } from './state';
 import { funcTimeout, parseQueryString } from './utils';
@@ -38,7 +38,7 @@ export async function handleDeepLinkNavigation({ url }: { url: string }): Promis
     await funcTimeout(OPEN_DELAY_MS);
     const stored = await retrieveData('authUser');
     if (!PUBLIC_DRAWER_ROUTES.includes(pageKey) && !hasAccessToken(stored)) return;
-    navigationRef.navigate('Root', { screen: pageKey, params: { ...query } } as never);
+    navigate('Root', { screen: pageKey, params: { ...query } } as never);
   } catch (error) {
     console.log('[app] deep link error: ', error instanceof Error ? error.message : error);
   }
