@@ -11,6 +11,7 @@ import { exceptionHandler } from './api';
 import { handleDeepLinkNavigation } from './deepLink';
 import { navigationRef } from './navigation';
 import { registerBgNotifListeners } from './notification';
+import type { OfferCardData } from './records';
 import type { DrawerParamList, RootStackParamList } from './routes';
 
 jest.mock('../platform/localNotifications', () => ({
@@ -21,6 +22,7 @@ jest.mock('../platform/push', () => ({ push: { onTokenRefresh: jest.fn() } }));
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Page = () => <Text>page</Text>;
+const offer = { id: 'PO_TOPUP_10', title: 'Top up $10' } as OfferCardData;
 
 function RootDrawer() {
   return (
@@ -46,7 +48,7 @@ async function openWithModal() {
     </SafeAreaProvider>,
   );
   // A screen opens its modal the way React Navigation does: pushed over the drawer.
-  await act(async () => navigationRef.navigate('Payment', { data: {} }));
+  await act(async () => navigationRef.navigate('Payment', { data: offer }));
   expect(stackNames()).toEqual(['Root', 'Payment']);
 }
 
@@ -85,7 +87,7 @@ describe('navigation from outside the screens, with a modal open', () => {
     await openWithModal();
     await act(async () => exceptionHandler({ code: 'time-out', message: 'a' }));
     // Something drawn above the Error screen: the next failure goes back to that Error screen.
-    await act(async () => navigationRef.navigate('Payment', { data: {} }));
+    await act(async () => navigationRef.navigate('Payment', { data: offer }));
     await act(async () => exceptionHandler({ code: 'no-connection', message: 'b' }));
     expect(stackNames()).toEqual(['Root', 'Payment', 'Error']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'no-connection', message: 'b' });

@@ -1,33 +1,18 @@
 // The "sync" step against the simulator: what a stored session becomes after each kind of answer.
-import { startTestSimulator } from '../../../simulator/testing';
-import type { TestSimulator } from '../../../simulator/testing';
-import {
-  addFault,
-  connectClient,
-  logged,
-  resetSimulator,
-  signInThroughApp,
-} from '../../core/api/simulatorClient';
 import { appStore, AuthUserState, defaultLoginInfo, LoginState, retrieveData } from '../../core/state';
 import type { AuthUser } from '../../core/state';
+import { ALEX, withSimulator, type SimFault } from '../../test/simulator';
 import { retrieveServiceDetail } from './steps';
 
-const ALEX = '6581234567';
 const toast = jest.fn();
 const mapMenu = jest.fn(async () => undefined);
-let sim: TestSimulator;
+const sim = withSimulator();
 let session: AuthUser;
 
-beforeAll(async () => {
-  sim = await startTestSimulator();
-  connectClient(sim);
-});
-afterAll(() => sim.close());
 beforeEach(async () => {
   toast.mockClear();
   appStore.set(LoginState, defaultLoginInfo);
-  await resetSimulator(sim);
-  session = await signInThroughApp(sim, ALEX);
+  session = await sim.signIn(ALEX);
   await appStore.set(AuthUserState, session);
 });
 
@@ -36,14 +21,14 @@ test('the server record is adopted with its ids as texts, and they go out as tex
   const stored = (await retrieveData<AuthUser>('authUser'))?.user;
   expect(stored?.accountId).toBe(String(session.user.accountId));
   expect(stored?.ocsServiceSeqId).toBe(String(session.user.ocsServiceSeqId));
-  expect((await logged(sim, 'userManagement/query-subscriber'))[0].body).toEqual({
+  expect((await sim.requests('userManagement/query-subscriber'))[0].body).toEqual({
     subscriberId: String(session.user.ocsServiceSeqId),
   });
   expect(appStore.get(LoginState).isLogin).toBe(true);
 });
 
 describe('an answer that is no readable subscriber record fails the sync', () => {
-  test.each<[string, Parameters<typeof addFault>[1]]>([
+  test.each<[string, SimFault]>([
     ['a 200 HTML page', { path: 'userManagement/detail', kind: 'nonjson' }],
     ['an empty 200 answer', { path: 'userManagement/detail', kind: 'empty' }],
     [
@@ -56,12 +41,12 @@ describe('an answer that is no readable subscriber record fails the sync', () =>
       },
     ],
   ])('%s keeps the stored session as it was', async (_name, fault) => {
-    await addFault(sim, fault);
+    await sim.fault(fault);
     await retrieveServiceDetail(toast, mapMenu);
     expect(toast).toHaveBeenCalledWith('Failed', 'Request Data failed.', { type: 'error' });
     expect(appStore.get(AuthUserState)).toEqual(session);
     expect(await retrieveData('authUser')).toEqual(session);
     expect(appStore.get(LoginState).isLogin).toBe(false);
-    expect(await logged(sim, 'userManagement/query-subscriber')).toHaveLength(0);
+    expect(await sim.requests('userManagement/query-subscriber')).toHaveLength(0);
   });
 });

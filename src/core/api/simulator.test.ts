@@ -1,13 +1,11 @@
 // The client against the simulator's server side, over real HTTP on loopback.
-import { startTestSimulator } from '../../../simulator/testing';
-import type { TestSimulator } from '../../../simulator/testing';
+import { ALEX, withSimulator } from '../../test/simulator';
 import { navigate } from '../navigation';
 import { AuthUserState } from '../state/atoms';
 import { storeData } from '../state/storage';
 import { appStore } from '../state/store';
 import { API } from './API';
 import { SYSTEM_ERROR } from './errors';
-import { addFault, connectClient, logged, resetSimulator, signInThroughApp } from './simulatorClient';
 import { ApiType } from './types';
 
 jest.mock('../navigation', () => ({ navigate: jest.fn() }));
@@ -19,26 +17,20 @@ jest.mock('../config', () =>
   }),
 );
 
-const ALEX = '6581234567';
 const detailRequest = {
   apiType: ApiType.GET,
   apiUrl: 'userManagement/detail',
   apiQuery: { serviceId: ALEX },
 };
-let sim: TestSimulator;
-const signIn = (serviceId: string) => signInThroughApp(sim, serviceId);
+// Short enough to wait out, long enough that a refreshed token outlives a delayed answer.
+const sim = withSimulator({ accessTtlSeconds: 2 });
+const logged = (path: string) => sim.requests(path);
+const signIn = (serviceId: string) => sim.signIn(serviceId);
 
-beforeAll(async () => {
-  // Short enough to wait out, long enough that a refreshed token outlives a delayed answer.
-  sim = await startTestSimulator({ accessTtlSeconds: 2 });
+beforeAll(() => {
   mockSimUrl = sim.url;
-  connectClient(sim);
 });
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await appStore.set(AuthUserState, null);
-  await resetSimulator(sim);
-});
+beforeEach(() => appStore.set(AuthUserState, null));
 
 test('configuration, language headers and a signed-in request', async () => {
   const config = await API<{ languageMaster: { language_id: number; language_code: string }[] }>({
@@ -61,7 +53,7 @@ test('configuration, language headers and a signed-in request', async () => {
   const detail = await API<{ serviceId: string }>(detailRequest);
   expect(detail).toMatchObject({ result: { serviceId: ALEX }, error: '' });
 
-  const [sent] = await logged(sim, 'userManagement/detail');
+  const [sent] = await logged('userManagement/detail');
   expect(sent.headers).toMatchObject({ 'x-api-key': 'dev-sim-key', 'language-code': 'en' });
   expect(sent.headers['x-access-token']).toMatch(/^Bearer /);
 });
@@ -82,13 +74,13 @@ test('two requests after the access token expired share one refresh and both suc
   ]);
 
   expect(results.map((r) => r.error)).toEqual(['', '']);
-  expect(await logged(sim, '/oauth/token')).toHaveLength(1);
-  expect(await logged(sim, 'userManagement/detail')).toHaveLength(2);
-  expect(await logged(sim, 'userManagement/query-subscriber')).toHaveLength(2);
+  expect(await logged('/oauth/token')).toHaveLength(1);
+  expect(await logged('userManagement/detail')).toHaveLength(2);
+  expect(await logged('userManagement/query-subscriber')).toHaveLength(2);
 });
 
 test('maintenance from the server opens the Error route', async () => {
-  await addFault(sim, {
+  await sim.fault({
     path: 'config',
     kind: 'status',
     status: 503,
@@ -110,7 +102,7 @@ test('a 401 that arrives after the shared refresh has ended is re-sent with the 
   await appStore.set(AuthUserState, session);
   await new Promise((resolve) => setTimeout(resolve, 2100));
   // Its 401 comes back long after the other request has refreshed and been re-sent.
-  await addFault(sim, { path: 'userManagement/query-subscriber', kind: 'delay', ms: 800 });
+  await sim.fault({ path: 'userManagement/query-subscriber', kind: 'delay', ms: 800 });
 
   const results = await Promise.all([
     API(detailRequest),
@@ -122,10 +114,10 @@ test('a 401 that arrives after the shared refresh has ended is re-sent with the 
   ]);
 
   expect(results.map((r) => r.error)).toEqual(['', '']);
-  expect(await logged(sim, '/oauth/token')).toHaveLength(1);
+  expect(await logged('/oauth/token')).toHaveLength(1);
   const current = appStore.get(AuthUserState);
   expect(current?.refreshToken).not.toBe(session.refreshToken);
-  const resent = (await logged(sim, 'userManagement/query-subscriber')).at(-1);
+  const resent = (await logged('userManagement/query-subscriber')).at(-1);
   expect(resent?.headers['x-access-token']).toBe(`Bearer ${current?.accessToken}`);
 });
 
@@ -133,13 +125,13 @@ describe('error bodies that are not JSON count as empty', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
   test('a 502 page gives the fallback text, never its markup', async () => {
-    await addFault(sim, { path: 'config', kind: 'nonjson', status: 502 });
+    await sim.fault({ path: 'config', kind: 'nonjson', status: 502 });
     const { error } = await API({ apiType: ApiType.GET, apiUrl: 'config' });
     expect(error.trim()).toBe('Unknown issue. Please contact admin.');
   });
 
   test('a 503 page opens the maintenance screen', async () => {
-    await addFault(sim, { path: 'config', kind: 'nonjson', status: 503 });
+    await sim.fault({ path: 'config', kind: 'nonjson', status: 503 });
     expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({
       result: null,
       error: SYSTEM_ERROR,
@@ -151,7 +143,7 @@ describe('error bodies that are not JSON count as empty', () => {
   });
 
   test('a plain-text 400 body gives the fallback text too', async () => {
-    await addFault(sim, { path: 'config', kind: 'status', status: 400, body: '<b>Bad request</b>' });
+    await sim.fault({ path: 'config', kind: 'status', status: 400, body: '<b>Bad request</b>' });
     const { error } = await API({ apiType: ApiType.GET, apiUrl: 'config' });
     expect(error.trim()).toBe('Unknown issue. Please contact admin.');
   });
