@@ -8,6 +8,7 @@ export {
   LoadingState,
   LoginState,
   MenuState,
+  ReleaseAuthUser,
   UserInfoState,
 } from './atoms';
 export { LOADING_KEYS } from './loadingKeys';
