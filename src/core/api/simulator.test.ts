@@ -4,6 +4,7 @@ import { navigate } from '../navigation';
 import { AuthUserState } from '../state/atoms';
 import { storeData } from '../state/storage';
 import { appStore } from '../state/store';
+import type { AuthUser } from '../state/types';
 import { API } from './API';
 import { SYSTEM_ERROR } from './errors';
 import { ApiType } from './types';
@@ -58,13 +59,17 @@ test('configuration, language headers and a signed-in request', async () => {
   expect(sent.headers['x-access-token']).toMatch(/^Bearer /);
 });
 
-test('two requests after the access token expired share one refresh and both succeed', async () => {
+/** Signs in and waits until the access token has surely expired (expiry has whole seconds). */
+async function signedInWithExpiredToken() {
   const session = await signIn(ALEX);
   await appStore.set(AuthUserState, session);
-  // Token expiry has whole-second resolution: wait until the two-second token has surely expired.
   await new Promise((resolve) => setTimeout(resolve, 2100));
+  return session;
+}
 
-  const results = await Promise.all([
+/** Two requests at once, both with the session's tokens. */
+function detailAndQuery(session: AuthUser) {
+  return Promise.all([
     API(detailRequest),
     API({
       apiType: ApiType.POST,
@@ -72,6 +77,10 @@ test('two requests after the access token expired share one refresh and both suc
       apiQuery: { subscriberId: String(session.user.ocsServiceSeqId) },
     }),
   ]);
+}
+
+test('two requests after the access token expired share one refresh and both succeed', async () => {
+  const results = await detailAndQuery(await signedInWithExpiredToken());
 
   expect(results.map((r) => r.error)).toEqual(['', '']);
   expect(await logged('/oauth/token')).toHaveLength(1);
@@ -98,20 +107,11 @@ test('maintenance from the server opens the Error route', async () => {
 });
 
 test('a 401 that arrives after the shared refresh has ended is re-sent with the new tokens', async () => {
-  const session = await signIn(ALEX);
-  await appStore.set(AuthUserState, session);
-  await new Promise((resolve) => setTimeout(resolve, 2100));
+  const session = await signedInWithExpiredToken();
   // Its 401 comes back long after the other request has refreshed and been re-sent.
   await sim.fault({ path: 'userManagement/query-subscriber', kind: 'delay', ms: 800 });
 
-  const results = await Promise.all([
-    API(detailRequest),
-    API({
-      apiType: ApiType.POST,
-      apiUrl: 'userManagement/query-subscriber',
-      apiQuery: { subscriberId: String(session.user.ocsServiceSeqId) },
-    }),
-  ]);
+  const results = await detailAndQuery(session);
 
   expect(results.map((r) => r.error)).toEqual(['', '']);
   expect(await logged('/oauth/token')).toHaveLength(1);

@@ -47,6 +47,13 @@ function serve(handler: Handler) {
   return server.sent;
 }
 
+/** A promise that settles once its opener is called: holds an answer back until then. */
+function closedGate(): [Promise<void>, () => void] {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  return [gate, open];
+}
+
 async function signIn(session: AuthUser) {
   await appStore.set(AuthUserState, session);
   appStore.set(LoginState, signedIn);
@@ -108,8 +115,7 @@ describe('token refresh', () => {
   test('a request failing after an earlier refresh is re-sent with the current tokens, without a refresh', async () => {
     const old = sessionOf(-10);
     await signIn(old);
-    let openGate: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const [gate, openGate] = closedGate();
     const sent = serve(async (request) => {
       if (isRefresh(request)) return { status: 200, data: fresh };
       if (bearerOf(request) === `Bearer ${fresh.accessToken}`) return { status: 200, data: request.url };
@@ -136,8 +142,7 @@ describe('token refresh', () => {
   test('a late answer re-sent with the current tokens is not re-sent again', async () => {
     const old = sessionOf(-10);
     await signIn(old);
-    let openGate: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (openGate = resolve));
+    const [gate, openGate] = closedGate();
     const sent = serve(async (request) => {
       if (isRefresh(request)) return { status: 200, data: fresh };
       if (request.url === 'slow') {
