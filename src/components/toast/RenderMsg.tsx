@@ -25,15 +25,12 @@ export default function RenderMsg({ title, message }: RenderMsgProps) {
     const text = translated(value);
     return text === undefined ? null : <Text style={style}>{text}</Text>;
   };
+  const alertName = [translated(title), translated(message)].filter(Boolean).join(': ') || undefined;
   const titlePiece = piece(title, styles.title);
   const messagePiece = piece(message, styles.message);
   return (
-    // An alert, named by its title (or its message when it has none), so it is announced.
-    <View
-      style={styles.column}
-      accessibilityRole="alert"
-      accessibilityLabel={translated(title) ?? translated(message)}
-    >
+    // An alert, named by its texts: a phone's reader speaks the name in place of the children.
+    <View style={styles.column} accessible accessibilityRole="alert" accessibilityLabel={alertName}>
       {titlePiece}
       {titlePiece != null && messagePiece != null && <View style={styles.gap} />}
       {messagePiece}
