@@ -148,7 +148,7 @@ export async function handleApiError(error: unknown): Promise<unknown> {
     const current = stillCurrent(session);
     if (current && current.refreshToken !== session.refreshToken)
       return resendWithCurrentTokens(config, current);
-    if (qualifiesForRefresh(session)) return refreshAndResend(config, session, response);
+    if (current && qualifiesForRefresh(session)) return refreshAndResend(config, session, response);
   }
   throw new ApiFailure(await failureText(response, session));
 }

@@ -268,6 +268,23 @@ describe('token refresh', () => {
     expect(appStore.get(LoginState)).toEqual(signedIn);
   });
 
+  test('a late 401 with an expired token to a replaced session starts no refresh', async () => {
+    await signIn(sessionOf(-10));
+    let answer: (reply: Reply) => void = () => undefined;
+    const sent = serve((request) =>
+      isRefresh(request) ? { status: 401, data: {} } : new Promise<Reply>((resolve) => (answer = resolve)),
+    );
+    const pending = API(detail);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const next = sessionOf(600);
+    await signIn(next);
+    answer({ status: 401, data: {} });
+    expect((await pending).error).toBe('Session Expired. ');
+    expect(sent.filter(isRefresh)).toHaveLength(0);
+    expect(appStore.get(AuthUserState)).toEqual(next);
+    expect(appStore.get(LoginState)).toEqual(signedIn);
+  });
+
   describe('while the refresh is pending', () => {
     let release: () => void;
     const held = () =>
