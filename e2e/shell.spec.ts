@@ -191,6 +191,7 @@ test("top-up-for-others after a failed start-up carries none of the stored subsc
   await sim.fault({ path: 'userManagement/detail', kind: 'status', status: 500 });
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
   await topUpForOthers(page, '87654321');
   await page.getByTestId('header-left').first().click();
   await page.getByText('Back to log in').click();
