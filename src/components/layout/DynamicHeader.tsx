@@ -8,7 +8,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CHATBOT_URL } from '../../core/config';
-import { translatedTitle, type TextKey } from '../../core/i18n';
+import { translatedTitle } from '../../core/i18n';
 import type { DrawerParamList } from '../../core/routes';
 import { LoginState } from '../../core/state';
 import { openOwnPage } from '../safeLink';
@@ -29,8 +29,8 @@ import {
 import { webGradientStops } from './gradientStops';
 import useFocusedRouteKey from './useFocusedRouteKey';
 
-/** `label` names the icon-only button for assistive technology. */
-export type HeaderRightIcon = { icon: string; color?: string; onPress?: () => void; label?: TextKey };
+/** `label` names an icon-only button for assistive technology. */
+export type HeaderRightIcon = { icon: string; color?: string; onPress?: () => void; label?: string };
 
 const GRADIENT_START = { x: 0.18, y: 0.12 };
 const GRADIENT_END = { x: 0.82, y: 0.88 };
@@ -70,7 +70,7 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
         icon: Icons.Vimbo,
         color: isLight ? Colors.primaryColor : Colors.white,
         onPress: () => openOwnPage(CHATBOT_URL),
-        label: 'Chat With Us',
+        label: t('Chat With Us'),
       }
     : rightIcon;
 
@@ -124,7 +124,7 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
           <Pressable
             onPress={right.onPress}
             accessibilityRole="button"
-            accessibilityLabel={right.label ? t(right.label) : undefined}
+            accessibilityLabel={right.label}
             testID="header-right"
           >
             <Icon icon={right.icon} width={24} height={24} color={right.color ?? Colors.almostBlack} />
