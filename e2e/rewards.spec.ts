@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { criticalFindings } from './axe';
 import { expect, test, type Sim } from './harness';
 import { settled } from './signIn';
 
@@ -57,6 +58,7 @@ test.describe('rewards hub', () => {
     await expect(card.getByText('1,250 points')).toBeVisible();
     await expect(page.getByText('Spin & Win')).toBeAttached();
     await shot('rewards-hub-top');
+    expect(await criticalFindings(page)).toEqual([]);
     await scrollHubTo(page, 'Roam in 2 countries');
     await shot('rewards-hub-spend-n-win');
     await scrollHubTo(page, 'Play & Win');
@@ -103,6 +105,7 @@ test.describe('Spend & Win activation', () => {
     await expect(page.getByText('Activate Spend & Win?')).toBeVisible();
     await settled(page.getByText('Activate Spend & Win?'));
     await shot('rewards-activation-confirm');
+    expect(await criticalFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect(page.getByText('Spend & Win activated')).toBeVisible();
     await expect(page.getByText('The countdown begins now to win 2GB Local Data')).toBeVisible();
@@ -152,6 +155,7 @@ test.describe('Play & Win', () => {
     await openHub(page);
     const game = await openGame(page, 'Spin & Win');
     await shot('rewards-game');
+    expect(await criticalFindings(page)).toEqual([]);
     const launch = (await sim.requests({ path: '/games/' }))[0];
     expect(launch.query).toEqual({
       serviceId: ALEX,
