@@ -6,10 +6,13 @@ import { applyFault } from './http/faults';
 import { guardHook } from './http/guard';
 import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
+import { cardServiceRoutes } from './routes/cardService';
 import { contentRoutes } from './routes/content';
+import { locateUsRoutes } from './routes/locateUs';
 import { notificationRoutes } from './routes/notification';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { settingsRoutes } from './routes/settings';
 import { testOnlyRoutes } from './routes/testOnly';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
@@ -125,11 +128,14 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      settingsRoutes(api, ctx);
+      locateUsRoutes(api);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );
   tokenRoute(app, ctx);
   pageRoutes(app);
+  cardServiceRoutes(app, ctx);
   if (options.mode !== 'prod') testOnlyRoutes(app, ctx);
 
   const url = await app.listen({ port: options.port, host: '127.0.0.1' });
