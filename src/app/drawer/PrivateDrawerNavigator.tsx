@@ -30,6 +30,7 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: MoreScreen,
   settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
+  'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
 };
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
