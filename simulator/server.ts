@@ -6,10 +6,14 @@ import { applyFault } from './http/faults';
 import { guardHook } from './http/guard';
 import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
+import { bannerRoutes } from './routes/banner';
 import { cardServiceRoutes } from './routes/cardService';
 import { contentRoutes } from './routes/content';
+import { gamificationRoutes } from './routes/gamification';
 import { locateUsRoutes } from './routes/locateUs';
+import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
+import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { settingsRoutes } from './routes/settings';
@@ -128,6 +132,10 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      offerRoutes(api, ctx);
+      bannerRoutes(api);
+      loyaltyRoutes(api, ctx);
+      gamificationRoutes(api, ctx);
       settingsRoutes(api, ctx);
       locateUsRoutes(api);
     },

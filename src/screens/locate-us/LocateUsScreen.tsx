@@ -7,6 +7,7 @@ import { BackToTopButton, Colors, Divider, SpinnerBox, Typography } from '../../
 import DropDownPicker from '../../components/DropDownPicker';
 import HeaderContent from '../../components/layout/HeaderContent';
 import PrivateLayout from '../../components/layout/PrivateLayout';
+import { serverText } from '../../core/i18n';
 import { menuLabel } from '../../core/routes';
 import { MenuState } from '../../core/state';
 import { MapView, type MapHandle } from '../../platform/map';
@@ -29,7 +30,7 @@ export default function LocateUsScreen() {
   const stores = useMemo(() => shownStores(data, division), [data, division]);
   // Rebuilt when the list or the language changes; the picked division stays.
   const entries = useMemo(
-    () => (data ? filterEntries(data, (key) => t(key)) : []),
+    () => (data ? filterEntries(data, (key) => t(serverText(key))) : []),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, t, i18n.language],
   );
@@ -71,7 +72,7 @@ export default function LocateUsScreen() {
           useNativeDriver: false,
         })}
       >
-        <HeaderContent isBgWhite headerTitle={t(menuLabel(menu, 'locate-us'))} />
+        <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'locate-us')))} />
         {isLoading ? (
           <SpinnerBox visible size={32} />
         ) : (

@@ -8,6 +8,7 @@ import { Colors, Divider, Spacer, Typography, type SeeMoreButtonHandle } from '.
 import DropDownPicker from '../../components/DropDownPicker';
 import HeaderContent from '../../components/layout/HeaderContent';
 import PrivateLayout from '../../components/layout/PrivateLayout';
+import { serverText } from '../../core/i18n';
 import { menuLabel } from '../../core/routes';
 import { LanguageState, LoginState, MenuState, useLoading } from '../../core/state';
 import NetworkLockDetails from './NetworkLockDetails';
@@ -71,7 +72,7 @@ export default function SettingsScreen() {
           useNativeDriver: false,
         })}
       >
-        <HeaderContent isBgWhite headerTitle={t(menuLabel(menu, 'settings'))} />
+        <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'settings')))} />
         <View style={styles.section}>
           <Spacer height={16} />
           <Text style={styles.title}>{t('Mobile Network')}</Text>

@@ -5,6 +5,7 @@ import { sheetAppearance } from '../../components/sheetAppearance';
 import { useToast } from '../../components/toast';
 import { defaultErrorTitle, getErrorMessage } from '../../core/api';
 import { CARD_SERVICE_URL } from '../../core/config';
+import { serverText } from '../../core/i18n';
 import { useStripeAPI, type SavedCard } from '../../core/payment';
 import { LoginState, UserInfoState, useLoading } from '../../core/state';
 import { paymentSheet } from '../../platform/paymentSheet';
@@ -31,7 +32,7 @@ export function useDefaultCard() {
       defaultId.current = saved?.id;
       setCard(saved?.card);
     } catch (error) {
-      show(defaultErrorTitle, getErrorMessage(error), { type: 'error' });
+      show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
     } finally {
       setRunning((n) => n - 1);
     }
@@ -63,7 +64,9 @@ export function useDefaultCard() {
       });
       removeLoading('stripe');
       if (setUp.error) {
-        show(defaultErrorTitle, setUp.error.localizedMessage || setUp.error.message, { type: 'error' });
+        show(defaultErrorTitle, serverText(setUp.error.localizedMessage || setUp.error.message), {
+          type: 'error',
+        });
         return;
       }
       const { error } = await paymentSheet.presentSheet();
@@ -77,11 +80,11 @@ export function useDefaultCard() {
       } else if (error.code === 'Canceled') {
         await loadCard();
       } else {
-        show(defaultErrorTitle, error.localizedMessage || error.message, { type: 'error' });
+        show(defaultErrorTitle, serverText(error.localizedMessage || error.message), { type: 'error' });
       }
     } catch (error) {
       removeLoading('stripe');
-      show(defaultErrorTitle, getErrorMessage(error), { type: 'error' });
+      show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
     }
   }, [
     userInfo,

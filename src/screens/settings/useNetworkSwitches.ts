@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useToast } from '../../components/toast';
 import { defaultErrorTitle, getErrorMessage } from '../../core/api';
+import { serverText } from '../../core/i18n';
 import { AuthUserState, LoginState, useLoading } from '../../core/state';
 import { ALL_OFF, mapHlrSwitches } from './data/mapHlrSwitches';
 import type { HlrFlags, HlrType } from './data/types';
@@ -14,7 +14,6 @@ const REQUERY_MS = 1000;
 
 /** The four network switches: their shown state, the query on focus and the updates. */
 export function useNetworkSwitches() {
-  const { t } = useTranslation();
   const { show } = useToast();
   const { addLoading, removeLoading } = useLoading();
   const { queryHlrService, updateHlrService } = useOrderApi();
@@ -35,13 +34,13 @@ export function useNetworkSwitches() {
     try {
       const { flags: next, complete } = mapHlrSwitches(await queryHlrService(imsiNumber));
       setFlags(next);
-      if (!complete) show(defaultErrorTitle, t('Request Data failed.'), { type: 'error' });
+      if (!complete) show(defaultErrorTitle, 'Request Data failed.', { type: 'error' });
     } catch (error) {
-      show(defaultErrorTitle, getErrorMessage(error), { type: 'error' });
+      show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
     } finally {
       removeLoading('settings');
     }
-  }, [imsiNumber, addLoading, removeLoading, queryHlrService, show, t]);
+  }, [imsiNumber, addLoading, removeLoading, queryHlrService, show]);
 
   // A flip while the screen is out of view waits for the next focus, which queries anyway.
   const firstTrigger = useRef(true);
@@ -64,7 +63,7 @@ export function useNetworkSwitches() {
         await updateHlrService(hlrType, serviceId, shownOn ? 'false' : 'true');
         setFlags((current) => ({ ...current, [hlrType]: !shownOn }));
       } catch (error) {
-        show(defaultErrorTitle, getErrorMessage(error), { type: 'error' });
+        show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
       }
       setTimeout(() => {
         const queryFollows = live.current.focused && !!live.current.imsiNumber;

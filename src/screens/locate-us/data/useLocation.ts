@@ -2,6 +2,7 @@ import useSWR from 'swr';
 
 import { useToast } from '../../../components/toast';
 import { defaultErrorTitle, getErrorMessage } from '../../../core/api';
+import { serverText } from '../../../core/i18n';
 import { fetchStoreLocations, STORE_LOCATION_PATH } from './requests';
 import type { StoreLocation } from './types';
 
@@ -17,7 +18,7 @@ export function useLocation() {
       try {
         return await fetchStoreLocations();
       } catch (failure) {
-        show(defaultErrorTitle, getErrorMessage(failure), { type: 'error' });
+        show(defaultErrorTitle, serverText(getErrorMessage(failure)), { type: 'error' });
         throw failure;
       }
     },
