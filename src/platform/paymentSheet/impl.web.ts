@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 
 import { CardServiceError, retrieveIntent, type CardServiceSession } from './cardService';
 import type { PaymentSheetPort, SheetResult, SheetSettings } from './index';
-import WebCardSheet from './WebCardSheet';
 
 let session: CardServiceSession | null = null;
 let sheet: SheetSettings | null = null;
@@ -13,7 +12,9 @@ const failure = (message: string): SheetResult => ({
 });
 
 /** Draws the sheet in a layer of its own over the app until the user is done with it. */
-function showSheet(settings: SheetSettings, service: CardServiceSession): Promise<SheetResult> {
+async function showSheet(settings: SheetSettings, service: CardServiceSession): Promise<SheetResult> {
+  // Fetched on first use: logout imports this port, so the sheet stays out of the first script.
+  const { default: WebCardSheet } = await import('./WebCardSheet');
   const host = document.createElement('div');
   Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '10000', display: 'flex' });
   document.body.appendChild(host);
