@@ -6,6 +6,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackToTopButton, Colors, Divider, SpinnerBox, Typography } from '../../components';
 import DropDownPicker from '../../components/DropDownPicker';
 import HeaderContent from '../../components/layout/HeaderContent';
+import PageScrollView from '../../components/layout/PageScrollView';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import { serverText } from '../../core/i18n';
 import { menuLabel } from '../../core/routes';
@@ -61,17 +62,7 @@ export default function LocateUsScreen() {
 
   return (
     <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <Animated.ScrollView
-        ref={scroll}
-        testID="locate-us-screen"
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-      >
+      <PageScrollView ref={scroll} offsetY={scrollY} testID="locate-us-screen">
         <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'locate-us')))} />
         {isLoading ? (
           <SpinnerBox visible size={32} />
@@ -106,7 +97,7 @@ export default function LocateUsScreen() {
           </>
         )}
         <BackToTopButton bodyScrollViewRef={scroll} />
-      </Animated.ScrollView>
+      </PageScrollView>
     </PrivateLayout>
   );
 }

@@ -1,16 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Divider, Spacer, Typography, type SeeMoreButtonHandle } from '../../components';
 import DropDownPicker from '../../components/DropDownPicker';
 import HeaderContent from '../../components/layout/HeaderContent';
+import PageScrollView from '../../components/layout/PageScrollView';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import { serverText } from '../../core/i18n';
 import { menuLabel } from '../../core/routes';
 import { LanguageState, LoginState, MenuState, useLoading } from '../../core/state';
+import type { TranslationKey } from '../../locales';
+import type { HlrType } from './data/types';
 import NetworkLockDetails from './NetworkLockDetails';
 import NetworkSwitchRow from './NetworkSwitchRow';
 import PaymentMethodSection from './PaymentMethodSection';
@@ -32,6 +35,28 @@ type Code = (typeof LANGUAGES)[number]['value'];
 const ENABLED = ['enabled', 'disabled'] as const;
 const BLOCKING = ['blocking', 'allowing'] as const;
 
+const SWITCH_ROWS: readonly {
+  type: HlrType;
+  label: TranslationKey;
+  descriptionKey: TranslationKey;
+  words: readonly [TranslationKey, TranslationKey];
+}[] = [
+  { type: 'dataRoaming', label: 'Data Roaming', descriptionKey: 'setting-dataRoamingDesc', words: ENABLED },
+  { type: 'networkLock', label: 'Network Lock', descriptionKey: 'setting-netwokLockDesc', words: ENABLED },
+  {
+    type: 'barIncomingInternationalCalls',
+    label: 'International Call Blocking',
+    descriptionKey: 'setting-callBarringDesc',
+    words: BLOCKING,
+  },
+  {
+    type: 'barIncomingInternationalSMS',
+    label: 'International SMS Blocking',
+    descriptionKey: 'setting-smsBarringDesc',
+    words: BLOCKING,
+  },
+];
+
 export default function SettingsScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
@@ -49,6 +74,12 @@ export default function SettingsScreen() {
   const [picked, setPicked] = useState<Code>(() => language || 'en');
 
   const handleNetworkMore = () => setDetailsOpen((open) => !open);
+  const toggles: Record<HlrType, () => void> = {
+    dataRoaming: switches.toggleRoaming,
+    networkLock: switches.toggleNetwork,
+    barIncomingInternationalCalls: switches.toggleCallBarring,
+    barIncomingInternationalSMS: switches.toggleSmsBarring,
+  };
 
   // Each focus, in this order: the card, the switches, the details folded away.
   const onFocus = useRef(() => {});
@@ -62,57 +93,32 @@ export default function SettingsScreen() {
 
   return (
     <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <Animated.ScrollView
-        testID="settings-screen"
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
-      >
+      <PageScrollView offsetY={scrollY} testID="settings-screen">
         <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'settings')))} />
         <View style={styles.section}>
           <Spacer height={16} />
           <Text style={styles.title}>{t('Mobile Network')}</Text>
-          <NetworkSwitchRow
-            testID="switch-dataRoaming"
-            label="Data Roaming"
-            descriptionKey="setting-dataRoamingDesc"
-            words={ENABLED}
-            value={switches.flags.dataRoaming}
-            onToggle={switches.toggleRoaming}
-          />
-          <Divider widthPer="100%" color={Colors.grey} />
-          <NetworkSwitchRow
-            testID="switch-networkLock"
-            label="Network Lock"
-            descriptionKey="setting-netwokLockDesc"
-            words={ENABLED}
-            value={switches.flags.networkLock}
-            onToggle={switches.toggleNetwork}
-          >
-            <NetworkLockDetails expanded={detailsOpen} onToggle={handleNetworkMore} toggleRef={seeMore} />
-          </NetworkSwitchRow>
-          <Divider widthPer="100%" color={Colors.grey} />
-          <NetworkSwitchRow
-            testID="switch-barIncomingInternationalCalls"
-            label="International Call Blocking"
-            descriptionKey="setting-callBarringDesc"
-            words={BLOCKING}
-            value={switches.flags.barIncomingInternationalCalls}
-            onToggle={switches.toggleCallBarring}
-          />
-          <Divider widthPer="100%" color={Colors.grey} />
-          <NetworkSwitchRow
-            testID="switch-barIncomingInternationalSMS"
-            label="International SMS Blocking"
-            descriptionKey="setting-smsBarringDesc"
-            words={BLOCKING}
-            value={switches.flags.barIncomingInternationalSMS}
-            onToggle={switches.toggleSmsBarring}
-          />
+          {SWITCH_ROWS.map(({ type, label, descriptionKey, words }, index) => (
+            <Fragment key={type}>
+              {index > 0 && <Divider widthPer="100%" color={Colors.grey} />}
+              <NetworkSwitchRow
+                testID={`switch-${type}`}
+                label={label}
+                descriptionKey={descriptionKey}
+                words={words}
+                value={switches.flags[type]}
+                onToggle={toggles[type]}
+              >
+                {type === 'networkLock' && (
+                  <NetworkLockDetails
+                    expanded={detailsOpen}
+                    onToggle={handleNetworkMore}
+                    toggleRef={seeMore}
+                  />
+                )}
+              </NetworkSwitchRow>
+            </Fragment>
+          ))}
         </View>
         <Divider widthPer="100%" color={Colors.grey} />
         {!isTourist && (
@@ -142,7 +148,7 @@ export default function SettingsScreen() {
             style={{ width: width - 48 }}
           />
         </View>
-      </Animated.ScrollView>
+      </PageScrollView>
     </PrivateLayout>
   );
 }
