@@ -82,17 +82,6 @@ test.describe('network switches', () => {
 });
 
 test.describe('default card', () => {
-  test('a tourist has no payment section and no card request', async ({ page, sim, openSignedIn, shot }) => {
-    await openSignedIn(EMMA_TOURIST, SETTINGS);
-    await spinnerGone(page);
-    await expect(page.getByText('Mobile Network')).toBeVisible();
-    await expect(page.getByText('Payment Method')).toHaveCount(0);
-    expect(await sim.requests({ path: 'payment/cards' })).toHaveLength(0);
-    await shot('settings-emma');
-  });
-});
-
-test.describe('default card, continued', () => {
   const addOrManage = (page: Page) => page.getByRole('button', { name: 'Add / Manage cards' });
   const sheet = (page: Page) => page.getByTestId('web-card-sheet');
   const cardLoads = async (sim: { requests: (f: { path: string }) => Promise<SimRequest[]> }) =>
@@ -113,7 +102,7 @@ test.describe('default card, continued', () => {
 
     await addOrManage(page).click();
     await expect(sheet(page)).toBeVisible();
-    await expect(sheet(page).getByRole('radio', { name: /visa •••• 4242/ })).toBeVisible();
+    await expect(sheet(page).getByRole('radio', { name: /Visa •••• 4242, expires/ })).toBeVisible();
     await sheet(page).getByRole('radio', { name: 'Mastercard •••• 4444' }).click();
     await sheet(page).getByLabel('Name on card').click();
     await page.keyboard.type('Alex Tan');
@@ -155,13 +144,22 @@ test.describe('default card, continued', () => {
     await sheet(page).getByRole('button', { name: 'Save' }).click();
     await expect(sheet(page).getByText('Your card was declined.')).toBeVisible();
     await sheet(page)
-      .getByRole('radio', { name: /visa •••• 4242/ })
+      .getByRole('radio', { name: /Visa •••• 4242, expires/ })
       .click();
     await sheet(page).getByRole('button', { name: 'Save' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await spinnerGone(page);
     expect(await sim.requests({ path: 'payment/defaultMethod' })).toHaveLength(0);
     expect(await cardLoads(sim)).toBe(before + 1);
+  });
+
+  test('a tourist has no payment section and no card request', async ({ page, sim, openSignedIn, shot }) => {
+    await openSignedIn(EMMA_TOURIST, SETTINGS);
+    await spinnerGone(page);
+    await expect(page.getByText('Mobile Network')).toBeVisible();
+    await expect(page.getByText('Payment Method')).toHaveCount(0);
+    expect(await sim.requests({ path: 'payment/cards' })).toHaveLength(0);
+    await shot('settings-emma');
   });
 
   test('without a saved card the section has its title and link only', async ({
@@ -185,10 +183,13 @@ test.describe('language', () => {
     page,
     sim,
     openSignedIn,
+    shot,
   }) => {
     await openSignedIn(ALEX, SETTINGS);
     await spinnerGone(page);
     await picker(page).click();
+    await expect(page.getByRole('button', { name: 'বাংলা' })).toBeInViewport();
+    await shot('settings-language-open');
     await page.getByRole('button', { name: '中文(简体)' }).click();
     await expect(page.getByText('移动网络')).toBeVisible();
 

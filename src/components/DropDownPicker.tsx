@@ -22,8 +22,8 @@ export type DropDownPickerProps<T extends string> = {
 const ROW_HEIGHT = 44;
 
 /**
- * A single-choice drop-down whose open list shows every entry (it does not scroll) over what
- * follows it; the selected entry is on light orange.
+ * A single-choice drop-down whose open list shows every entry (it does not scroll) over the page,
+ * below the field or, with no room left there, above it; the selected entry is on light orange.
  */
 export default function DropDownPicker<T extends string>({
   items,
@@ -49,7 +49,7 @@ export default function DropDownPicker<T extends string>({
       listMode="SCROLLVIEW"
       scrollViewProps={{ scrollEnabled: false }}
       maxHeight={items.length * ROW_HEIGHT + 2}
-      dropDownDirection="BOTTOM"
+      dropDownDirection="AUTO"
       props={{ accessibilityRole: 'button', accessibilityLabel, accessibilityState: { expanded: open } }}
       itemProps={{ accessibilityRole: 'button' }}
       style={[styles.box, style]}

@@ -25,6 +25,8 @@ export const TEST_CARDS: readonly { label: string; card: NewCard }[] = [
 
 type Choice = { saved: string } | { test: number } | null;
 
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
 const expiry = (month: number, year: number) => `${String(month).padStart(2, '0')}/${String(year).slice(-2)}`;
 
 type Props = {
@@ -117,7 +119,7 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
           {saved.map(({ id, card }) =>
             row(
               id,
-              `${card.brand} •••• ${card.last4}, expires ${expiry(card.exp_month, card.exp_year)}`,
+              `${capitalised(card.brand)} •••• ${card.last4}, expires ${expiry(card.exp_month, card.exp_year)}`,
               choice !== null && 'saved' in choice && choice.saved === id,
               () => setChoice({ saved: id }),
             ),
