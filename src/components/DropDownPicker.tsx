@@ -13,7 +13,7 @@ export type DropDownPickerProps<T extends string> = {
   value: T;
   /** Called only when the user picks an entry other than the selected one. */
   onChange: (value: T) => void;
-  /** Names the closed picker for assistive technology. */
+  /** Names the picker for assistive technology (the selected entry is added to it). */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -34,6 +34,7 @@ export default function DropDownPicker<T extends string>({
   testID,
 }: DropDownPickerProps<T>) {
   const [open, setOpen] = useState(false);
+  const selected = items.find((item) => item.value === value)?.label;
   return (
     <Picker<T>
       testID={testID}
@@ -50,7 +51,11 @@ export default function DropDownPicker<T extends string>({
       scrollViewProps={{ scrollEnabled: false }}
       maxHeight={items.length * ROW_HEIGHT + 2}
       dropDownDirection="AUTO"
-      props={{ accessibilityRole: 'button', accessibilityLabel, accessibilityState: { expanded: open } }}
+      props={{
+        accessibilityRole: 'button',
+        accessibilityLabel: selected ? `${accessibilityLabel}: ${selected}` : accessibilityLabel,
+        accessibilityState: { expanded: open },
+      }}
       itemProps={{ accessibilityRole: 'button' }}
       style={[styles.box, style]}
       dropDownContainerStyle={styles.list}

@@ -54,18 +54,21 @@ export function useLanguageChange() {
         show('Update language failed', 'Please try again later.', { type: 'error' });
         return;
       }
-      // The record as it is now: the update may have refreshed the tokens since the change began.
-      const session = store.get(AuthUserState);
-      if (session?.user) {
-        // In place, so the cell's readers are not told: only the stored copy changes.
-        session.user.languageId = entry.language_id;
-        await storeData(StoreKeys.authUser, session);
+      try {
+        // The record as it is now: the update may have refreshed the tokens since the change began.
+        const session = store.get(AuthUserState);
+        if (session?.user) {
+          // In place, so the cell's readers are not told: only the stored copy changes.
+          session.user.languageId = entry.language_id;
+          await storeData(StoreKeys.authUser, session);
+        }
+        await i18n.changeLanguage(code);
+        store.set(LanguageState, code as LanguageCode);
+        setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
+        await storeData(StoreKeys.language, code);
+      } finally {
+        removeLoading('change-language');
       }
-      await i18n.changeLanguage(code);
-      store.set(LanguageState, code as LanguageCode);
-      setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
-      await storeData(StoreKeys.language, code);
-      removeLoading('change-language');
     },
     [store, show, addLoading, removeLoading],
   );

@@ -8,6 +8,7 @@ test.each([
   [3, undefined, '03/'],
   [undefined, undefined, '/'],
   [10, 2099, '10/99'],
+  [1, 12345, '01/345'],
 ])('month %p and year %p read %p', (month, year, shown) => {
   expect(formatCardExpiry(month, year)).toBe(shown);
 });
