@@ -213,6 +213,13 @@ test.describe('language', () => {
   test('a failed update says so and stores nothing', async ({ page, sim, openSignedIn }) => {
     await openSignedIn(ALEX, SETTINGS);
     await spinnerGone(page);
+    // Picking the entry already chosen reports nothing.
+    await picker(page).click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Bahasa', exact: true })).toHaveCount(0);
+    expect(await sim.requests({ path: 'order/updateLanguage' })).toHaveLength(0);
+    await expect(page.getByText('Update language failed')).toHaveCount(0);
+
     await sim.fault({ path: 'order/updateLanguage', kind: 'status', status: 500 });
     await picker(page).click();
     await page.getByRole('button', { name: 'Bahasa' }).click();
