@@ -18,6 +18,7 @@ import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { settingsRoutes } from './routes/settings';
 import { testOnlyRoutes } from './routes/testOnly';
+import { transactionRoutes } from './routes/transactions';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { createTokenService } from './tokens';
@@ -132,6 +133,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      transactionRoutes(api, ctx);
       offerRoutes(api, ctx);
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);

@@ -31,6 +31,8 @@ const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: MoreScreen,
   settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
   'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
+  notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
+  'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
 };
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */

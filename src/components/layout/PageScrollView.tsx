@@ -1,29 +1,42 @@
-import type { ReactNode, Ref } from 'react';
-import { Animated, type ScrollView } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+
+import HeaderContent from './HeaderContent';
 
 export type PageScrollViewProps = {
-  /** Fed with the vertical offset, for the collapsing header of `PrivateLayout`. */
-  offsetY: Animated.Value;
-  children?: ReactNode;
+  /** The frame's collapsing header follows this offset. */
+  scrollY: Animated.Value;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Drawn dark on the white page, with 40 points under it. */
+  title: string;
   testID?: string;
-  ref?: Ref<ScrollView>;
+  children?: ReactNode;
 };
 
-/** A page body that scrolls without bounce or bar and reports its offset every 16 ms. */
-export default function PageScrollView({ offsetY, children, testID, ref }: PageScrollViewProps) {
+/** The scroll body of a white drawer page under its title: it drives the header and refreshes on a pull. */
+export default function PageScrollView({
+  scrollY,
+  refreshing,
+  onRefresh,
+  title,
+  testID,
+  children,
+}: PageScrollViewProps) {
   return (
     <Animated.ScrollView
-      ref={ref}
-      testID={testID}
-      bounces={false}
-      overScrollMode="never"
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offsetY } } }], {
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
       })}
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID={testID}
     >
+      <HeaderContent headerTitle={title} isBgWhite />
+      <View style={styles.gap} />
       {children}
     </Animated.ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ gap: { height: 40 } });

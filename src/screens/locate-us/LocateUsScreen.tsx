@@ -6,7 +6,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackToTopButton, Colors, Divider, SpinnerBox, Typography } from '../../components';
 import DropDownPicker from '../../components/DropDownPicker';
 import HeaderContent from '../../components/layout/HeaderContent';
-import PageScrollView from '../../components/layout/PageScrollView';
+import StillPageScrollView from '../../components/layout/StillPageScrollView';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import { serverText } from '../../core/i18n';
 import { menuLabel } from '../../core/routes';
@@ -62,7 +62,7 @@ export default function LocateUsScreen() {
 
   return (
     <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <PageScrollView ref={scroll} offsetY={scrollY} testID="locate-us-screen">
+      <StillPageScrollView ref={scroll} offsetY={scrollY} testID="locate-us-screen">
         <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'locate-us')))} />
         {isLoading ? (
           <SpinnerBox visible size={32} />
@@ -97,7 +97,7 @@ export default function LocateUsScreen() {
           </>
         )}
         <BackToTopButton bodyScrollViewRef={scroll} />
-      </PageScrollView>
+      </StillPageScrollView>
     </PrivateLayout>
   );
 }

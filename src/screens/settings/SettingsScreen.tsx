@@ -7,7 +7,7 @@ import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { Colors, Divider, Spacer, Typography, type SeeMoreButtonHandle } from '../../components';
 import DropDownPicker from '../../components/DropDownPicker';
 import HeaderContent from '../../components/layout/HeaderContent';
-import PageScrollView from '../../components/layout/PageScrollView';
+import StillPageScrollView from '../../components/layout/StillPageScrollView';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import { serverText } from '../../core/i18n';
 import { menuLabel } from '../../core/routes';
@@ -93,7 +93,7 @@ export default function SettingsScreen() {
 
   return (
     <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <PageScrollView offsetY={scrollY} testID="settings-screen">
+      <StillPageScrollView offsetY={scrollY} testID="settings-screen">
         <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'settings')))} />
         <View style={styles.section}>
           <Spacer height={16} />
@@ -148,7 +148,7 @@ export default function SettingsScreen() {
             style={{ width: width - 48 }}
           />
         </View>
-      </PageScrollView>
+      </StillPageScrollView>
     </PrivateLayout>
   );
 }
