@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { criticalAxeFindings } from './axeFindings';
 import { expect, test } from './harness';
 
 const ALEX = '6581234567';
@@ -43,6 +44,7 @@ test('markers and rows are lettered alike, AA after Z; the map first shows every
     expect(Math.abs(shop.longitude - fitted.longitude)).toBeLessThan(fitted.longitudeDelta / 2);
   }
   await shot('locator-all');
+  expect(await criticalAxeFindings(page)).toEqual([]);
 });
 
 test('picking East shows the east shops from A and fits the map to them; All Locations fits all again', async ({
@@ -65,6 +67,7 @@ test('picking East shows the east shops from A and fits the map to them; All Loc
   expect(east.longitude).toBeGreaterThan(103.9);
   expect(east.longitudeDelta).toBeLessThan(all.longitudeDelta);
   await shot('locator-east');
+  expect(await criticalAxeFindings(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Tevra Shop Locations' }).click();
   await page.getByRole('button', { name: 'All Locations' }).click();

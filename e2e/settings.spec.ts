@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { criticalAxeFindings } from './axeFindings';
 import { expect, test, type SimRequest } from './harness';
 
 const ALEX = '6581234567';
@@ -27,6 +28,7 @@ test.describe('network switches', () => {
     await spinnerGone(page);
     await expect(page.getByText('You have enabled data usage while overseas.')).toBeVisible();
     await shot('settings-alex');
+    expect(await criticalAxeFindings(page)).toEqual([]);
 
     await sim.fault({ path: 'order/hlrService', method: 'POST', kind: 'delay', ms: 1500 });
     await roaming(page).click();
@@ -107,6 +109,7 @@ test.describe('default card', () => {
     await sheet(page).getByLabel('Name on card').click();
     await page.keyboard.type('Alex Tan');
     await shot('settings-web-sheet');
+    expect(await criticalAxeFindings(page)).toEqual([]);
     await sheet(page).getByRole('button', { name: 'Save' }).click();
     await expect(sheet(page)).toHaveCount(0);
 
@@ -190,6 +193,7 @@ test.describe('language', () => {
     await picker(page).click();
     await expect(page.getByRole('button', { name: 'বাংলা' })).toBeInViewport();
     await shot('settings-language-open');
+    expect(await criticalAxeFindings(page)).toEqual([]);
     await page.getByRole('button', { name: '中文(简体)' }).click();
     await expect(page.getByText('移动网络')).toBeVisible();
 

@@ -92,7 +92,7 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
       key={key}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, box, selected && { borderColor: colors.primary, borderWidth: 2 }]}
     >
