@@ -10,6 +10,7 @@ import { contentRoutes } from './routes/content';
 import { notificationRoutes } from './routes/notification';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { productRoutes } from './routes/product';
 import { testOnlyRoutes } from './routes/testOnly';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
@@ -125,6 +126,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      productRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );

@@ -124,8 +124,19 @@ export interface Order {
   balanceAfter?: number;
 }
 
+/** A prepaid voucher card: its PIN recharges cash and validity once. */
+export interface Voucher {
+  pin: string;
+  /** Dollars. */
+  amount: number;
+  validityDays: number;
+  status: 'ACTIVE' | 'USED' | 'NOT_ACTIVE';
+}
+
 /** The mutable part of the world that a seed creates and a reset restores. */
 export interface World {
   subscribers: Map<string, Subscriber>;
   inbox: Map<string, NotificationItem[]>;
+  /** By PIN. */
+  vouchers: Map<string, Voucher>;
 }
