@@ -1,0 +1,54 @@
+import type { OfferCardData } from '../../../core/records/offerCard';
+import type { ProductCountry } from '../../../core/state';
+
+/** The keys of the shop's three product groups, as the server configuration names them. */
+export const PRODUCT_GROUP_KEY = {
+  top_up: 'top_up',
+  data_roaming: 'data_roaming',
+  add_ons: 'add_ons',
+} as const;
+
+export type ProductGroupKey = (typeof PRODUCT_GROUP_KEY)[keyof typeof PRODUCT_GROUP_KEY];
+
+/** One catalogue section, made from one configured product sub-type. */
+export type ProductSection = {
+  /** The sub-type's typeId as configured, or its position after the priority sort. */
+  id: string | number;
+  title: string;
+  key: string;
+  details: OfferCardData[];
+  countrys: ProductCountry[];
+};
+
+/** The server's product record (the fields the catalogue reads). */
+export type ProductOffering = {
+  id?: string | number | null;
+  name?: string;
+  title?: string;
+  description?: string;
+  productSubType?: { id?: string | number | null; name?: string }[] | null;
+  productOfferingPrice?: { price?: string | number | null }[] | null;
+  campaignOfferTitle?: string | null;
+  isBestSeller?: boolean;
+  isLoyaltyTrue?: boolean;
+  loyaltyPoints?: string | number | null;
+  eligibilityOffers?: {
+    eligibilityType?: { name?: string } | null;
+    productOfferings?: { poId?: string | number }[] | null;
+  }[];
+};
+
+/** The query of the product request, its fields in the order the server reads them. */
+export type ProductQuery = {
+  groupId: string;
+  category: string;
+  subCategory: string;
+  simType: string;
+  profileType: string;
+  serviceStatus: string;
+  connectionType: string;
+  ratePlanId: string | number;
+};
+
+/** Body of POST `order/rechargeVoucher`; a non-empty requestId means the voucher was accepted. */
+export type VoucherRechargeResult = { responseAttributes?: { requestId?: string } };
