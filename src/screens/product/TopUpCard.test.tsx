@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { TestProviders } from '../../components/layout/TestProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { API } from '../../core/api';
 import { defaultLoginInfo, LoadingState, LoginState } from '../../core/state';
 import TopUpCard from './TopUpCard';
@@ -24,11 +24,7 @@ afterEach(() => log.mockRestore());
 async function renderCard(serviceId = '6581234567') {
   const store = createStore();
   store.set(LoginState, { ...defaultLoginInfo, serviceId });
-  await render(
-    <TestProviders store={store}>
-      <TopUpCard />
-    </TestProviders>,
-  );
+  await renderWithProviders(<TopUpCard />, { store });
   return store;
 }
 
@@ -101,8 +97,10 @@ describe('pressing "Top up"', () => {
     await waitFor(() => expect(store.get(LoadingState).q).toEqual(['topup-card']));
     expect(isDisabled()).toBe(true);
     const second = press();
-    release({ result: null, error: 'Voucher used!' });
-    await Promise.all([first, second]);
+    await act(async () => {
+      release({ result: null, error: 'Voucher used!' });
+      await Promise.all([first, second]);
+    });
     await waitFor(() =>
       expect(mockShow).toHaveBeenCalledWith('Topup failed', 'Voucher used!', { type: 'error' }),
     );

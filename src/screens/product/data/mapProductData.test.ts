@@ -108,7 +108,9 @@ describe('the fixed entries', () => {
       title: 'Send Top Up',
       titleIcon: '',
       description: "To other Tevra Prepaid number's Bonus Balance in Singapore",
-      price: 0,
+      details: '',
+      tag: '',
+      price: '0',
       isTSend: true,
     });
     expect(voucherEntry()).toEqual({
@@ -117,7 +119,9 @@ describe('the fixed entries', () => {
       title: 'Input the 16 digit pin found on card',
       titleIcon: '',
       description: '',
-      price: 0,
+      details: '',
+      tag: '',
+      price: '0',
       isTopUp: true,
     });
   });

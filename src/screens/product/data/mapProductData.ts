@@ -1,4 +1,4 @@
-import type { OfferCardData } from '../../../core/records/offerCard';
+import type { OfferCardData } from '../../../core/records';
 import { toString } from '../../../core/utils';
 import type { ProductOffering, ProductSection } from './types';
 
@@ -14,7 +14,9 @@ export function tSendCard(): OfferCardData {
     title: 'Send Top Up',
     titleIcon: '',
     description: "To other Tevra Prepaid number's Bonus Balance in Singapore",
-    price: 0,
+    details: '',
+    tag: '',
+    price: '0',
     isTSend: true,
   };
 }
@@ -27,7 +29,9 @@ export function voucherEntry(): OfferCardData {
     title: 'Input the 16 digit pin found on card',
     titleIcon: '',
     description: '',
-    price: 0,
+    details: '',
+    tag: '',
+    price: '0',
     isTopUp: true,
   };
 }

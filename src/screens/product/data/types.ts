@@ -1,4 +1,4 @@
-import type { OfferCardData } from '../../../core/records/offerCard';
+import type { OfferCardData } from '../../../core/records';
 import type { ProductCountry } from '../../../core/state';
 
 /** The keys of the shop's three product groups, as the server configuration names them. */

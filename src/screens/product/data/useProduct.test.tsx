@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import type { ReactNode } from 'react';
 
-import { TestProviders } from '../../../components/layout/TestProviders';
+import { providersFor } from '../../../test/renderWithProviders';
 import { showToast } from '../../../components/toast/showToast';
 import { API } from '../../../core/api';
 import {
@@ -56,10 +55,7 @@ const offering = {
 function mount(setup: (store: ReturnType<typeof createStore>) => void) {
   const store = createStore();
   setup(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <TestProviders store={store}>{children}</TestProviders>
-  );
-  return renderHook(() => useProduct('top_up'), { wrapper });
+  return renderHook(() => useProduct('top_up'), { wrapper: providersFor({ store }) });
 }
 
 const signedIn = (store: ReturnType<typeof createStore>) =>
