@@ -93,8 +93,12 @@ describe('pressing "Top up"', () => {
     await typePin(PIN);
     await waitFor(() => expect(isDisabled()).toBe(false));
     // The presses settle only once the answer arrives.
-    const first = press();
-    await waitFor(() => expect(store.get(LoadingState).q).toEqual(['topup-card']));
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = press();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.get(LoadingState).q).toEqual(['topup-card']);
     expect(isDisabled()).toBe(true);
     const second = press();
     await act(async () => {
