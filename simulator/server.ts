@@ -6,8 +6,12 @@ import { applyFault } from './http/faults';
 import { guardHook } from './http/guard';
 import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
+import { bannerRoutes } from './routes/banner';
 import { contentRoutes } from './routes/content';
+import { gamificationRoutes } from './routes/gamification';
+import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
+import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
@@ -127,6 +131,10 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
       productRoutes(api, ctx);
+      offerRoutes(api, ctx);
+      bannerRoutes(api);
+      loyaltyRoutes(api, ctx);
+      gamificationRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );

@@ -21,6 +21,7 @@ export const screenTitle = {
 } as const;
 
 export type ScreenType = keyof typeof screenTitle;
+export type ScreenTitle = (typeof screenTitle)[ScreenType];
 
 /** Drawer routes that exist only in builds with the rewards module. */
 export const REWARD_ROUTES: readonly ScreenType[] = ['rewards', 'my-rewards', 'my-points'];
@@ -30,8 +31,8 @@ export function isScreenType(text: unknown): text is ScreenType {
   return typeof text === 'string' && Object.prototype.hasOwnProperty.call(screenTitle, text);
 }
 
-/** Translation key of a route's title; the empty key has none. */
-export function titleOf(key: string): string {
+/** Translation key of a route's title; a text that is no route key has none. */
+export function titleOf(key: string): ScreenTitle | '' {
   return isScreenType(key) ? screenTitle[key] : '';
 }
 

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { setupTranslation } from './setup';
+import { serverText } from './textKey';
 
 beforeAll(() => setupTranslation());
 afterEach(() => i18next.changeLanguage('en'));
@@ -17,7 +18,7 @@ test('falls back to English, then to the key itself', async () => {
   await i18next.changeLanguage('zh');
   expect(i18next.t('dd MMM yyyy')).toBe('yyyy年MMMdd日');
   expect(i18next.t('otp-enterMessage', { number: '8123 4567' })).not.toContain('{{number}}');
-  expect(i18next.t('A text no table holds: yes.')).toBe('A text no table holds: yes.');
+  expect(i18next.t(serverText('A text no table holds: yes.'))).toBe('A text no table holds: yes.');
 });
 
 test('placeholders are filled without escaping', () => {
