@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
 
 import { Colors, TextButton, TextInput, Typography, useToast } from '../../components';
+import { serverText } from '../../core/i18n';
 import { LoginState, useLoading } from '../../core/state';
 import { rechargeVoucher } from './data/requests';
 
@@ -46,13 +47,13 @@ function TopUpCard({ style }: Props) {
       if (result && result.responseAttributes?.requestId) {
         form.reset();
         removeLoading('topup-card');
-        show('Topup successful!', '', { type: 'success' });
+        show('Topup successful!', serverText(''), { type: 'success' });
         return;
       }
       // The answer's body is not logged: only the error text, which carries no PIN.
       console.log('[app] res: ' + JSON.stringify({ error }));
       removeLoading('topup-card');
-      if (error) show('Topup failed', error, { type: 'error' });
+      if (error) show('Topup failed', serverText(error), { type: 'error' });
     } finally {
       running.current = false;
     }

@@ -52,3 +52,14 @@ export type ProductQuery = {
 
 /** Body of POST `order/rechargeVoucher`; a non-empty requestId means the voucher was accepted. */
 export type VoucherRechargeResult = { responseAttributes?: { requestId?: string } };
+
+/** The product group of each of the shop's three drawer routes. */
+export const ROUTE_GROUP_KEY: Readonly<Record<string, ProductGroupKey>> = {
+  'top-up': PRODUCT_GROUP_KEY.top_up,
+  'data-roaming': PRODUCT_GROUP_KEY.data_roaming,
+  'add-ons': PRODUCT_GROUP_KEY.add_ons,
+};
+
+export function isProductRoute(key: unknown): key is 'top-up' | 'data-roaming' | 'add-ons' {
+  return typeof key === 'string' && Object.hasOwn(ROUTE_GROUP_KEY, key);
+}

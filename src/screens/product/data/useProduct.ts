@@ -3,6 +3,7 @@ import useSWR from 'swr';
 
 import { useToast } from '../../../components/toast';
 import { defaultErrorTitle } from '../../../core/api';
+import { serverText } from '../../../core/i18n';
 import {
   LoginState,
   retrieveData,
@@ -48,7 +49,7 @@ export function useProduct(groupKey: string | null | undefined) {
       const query = buildProductQuery(groupId, keyUser, login);
       const { result, error: failure } = await fetchProducts({ query, isSignedIn: keyUser !== null });
       if (failure) {
-        show(defaultErrorTitle, failure, { type: 'error' });
+        show(defaultErrorTitle, serverText(failure), { type: 'error' });
         throw new Error(failure);
       }
       return mapProductData(sections, result);
