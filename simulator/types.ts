@@ -97,8 +97,13 @@ export type ProductGrant =
 
 export interface Product {
   poId: string;
+  /** The offering sends its id as a number (the poId's digits). */
+  idAsNumber?: boolean;
   groupKey: string;
-  subTypeIds: number[];
+  /** Section (sub-type) and country ids, as numbers or texts, as the server lists them. */
+  subTypeIds: (number | string)[];
+  /** Offerings of which the buyer must hold one (a "DependsOn" eligibility). */
+  dependsOn?: string[];
   title: string;
   description: string;
   /** Dollars. */

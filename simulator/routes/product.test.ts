@@ -94,3 +94,36 @@ test('the request log keeps the query text as sent, fields in order', async () =
   expect(logged.rawQuery).toBe('serviceId=6587654321&b=2&a=%201');
   expect(logged.query).toEqual({ serviceId: '6587654321', b: '2', a: ' 1' });
 });
+
+describe('the shop catalogue seeds', () => {
+  type Offering = { id: unknown; productSubType: { id: unknown }[] } & Record<string, unknown>;
+  const offerings = async (groupId: string, ratePlanId = ''): Promise<Offering[]> =>
+    (await call(sim, 'offer/productPublic', { query: { groupId, ratePlanId } })).body;
+  const byId = (list: Offering[], id: unknown) => list.find((offering) => offering.id === id);
+
+  test('roaming products name their countries; the day pass has no sub-type', async () => {
+    const roaming = await offerings('2');
+    expect(byId(roaming, 'PO_ROAM_ID_5GB')?.productSubType).toEqual([
+      { id: 202, name: 'Roaming 1' },
+      { id: '2', name: 'Indonesia' },
+    ]);
+    expect(byId(roaming, 'PO_ROAM_ASIA_10GB')?.productSubType.map((s) => s.id)).toEqual([
+      202, 203, 1, 2, 3, 4,
+    ]);
+    expect(byId(roaming, '7798')?.productSubType).toEqual([]);
+  });
+
+  test('ids as numbers and texts, no price, and DependsOn eligibility', async () => {
+    const addOns = await offerings('3');
+    expect(byId(addOns, 5501)?.productSubType).toEqual([{ id: '302', name: 'Talk & SMS' }]);
+    expect(byId(addOns, 'PO_CALLER_TUNES_TRIAL')?.productOfferingPrice).toEqual([]);
+    expect(byId(addOns, 'PO_IDD_SAVER_100')?.eligibilityOffers).toEqual([
+      { eligibilityType: { name: 'DependsOn' }, productOfferings: [{ poId: 'PO_PLAN_30D' }] },
+    ]);
+  });
+
+  test("a data-only rate plan sees only data products, the data SIM's top-up among them", async () => {
+    const topUps = await offerings('1', '3001');
+    expect(topUps.map((offering) => offering.id)).toEqual(['PO_DATASIM_TOPUP_10GB']);
+  });
+});
