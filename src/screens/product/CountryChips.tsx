@@ -13,16 +13,21 @@ type Props = {
 /** One chip per country of a section; exactly one is selected at any time. */
 export default function CountryChips({ countries, selectedId, onSelect }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      role="radiogroup"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {countries.map((country) => {
         const id = String(country.countryConfigId);
         const selected = id === selectedId;
         return (
           <Pressable
             key={id}
-            accessibilityRole="button"
-            accessibilityLabel={country.countryName}
-            accessibilityState={{ selected }}
+            role="radio"
+            aria-label={country.countryName}
+            aria-checked={selected}
             onPress={() => onSelect(id)}
             style={[styles.chip, selected ? styles.selected : null]}
             testID={`country-chip-${id}`}

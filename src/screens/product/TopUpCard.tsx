@@ -74,6 +74,9 @@ function TopUpCard({ style }: Props) {
           placeholder=""
           keyboardType="numeric"
           maxLength={16}
+          autoComplete="off"
+          autoCorrect={false}
+          spellCheck={false}
           setFormError={ignoreBindingError}
           testID="topup-card-pin"
         />

@@ -1,5 +1,6 @@
 import type { OfferCardData } from '../../../core/records';
 import { toString } from '../../../core/utils';
+import { sharedFields } from '../../home/data';
 import type { ProductOffering, ProductSection } from './types';
 
 const TSEND_KEY = 't_send';
@@ -36,11 +37,6 @@ export function voucherEntry(): OfferCardData {
   };
 }
 
-/** The server writes line breaks in descriptions as a backslash and an "n". */
-export function withLineBreaks(text: string): string {
-  return text.replace(/\\n/g, '\n');
-}
-
 /** A whole number read from the start of the text, in base 10; 0 when there is none. */
 export function catalogueLoyaltyPoints(value: ProductOffering['loyaltyPoints']): number {
   return value === undefined || value === null ? 0 : parseInt(String(value), 10);
@@ -58,20 +54,14 @@ export function eligibleIdsOf(offers: ProductOffering['eligibilityOffers']): str
 /** One catalogue card; `subType` replaces the product's own where a section rule says so. */
 export function mapCatalogueCard(
   product: ProductOffering,
-  subType: OfferCardData['subType'] = (product.productSubType ?? []) as OfferCardData['subType'],
+  subTypeOverride?: OfferCardData['subType'],
 ): OfferCardData {
-  const prices = product.productOfferingPrice;
+  const { subType, ...shared } = sharedFields(product, toString);
   return {
     id: toString(product.id),
-    subType,
+    subType: subTypeOverride ?? subType,
     additionalOffer: product.campaignOfferTitle ?? '',
-    title: toString(product.name),
-    titleIcon: '',
-    description: toString(product.title),
-    details: withLineBreaks(toString(product.description)),
-    tag: product.isBestSeller === true ? 'BEST SELLER' : '',
-    price: Array.isArray(prices) && prices.length > 0 ? toString(prices[0]?.price) : '',
-    isLoyalty: product.isLoyaltyTrue,
+    ...shared,
     loyaltyPoints: catalogueLoyaltyPoints(product.loyaltyPoints),
     eligibleIds: eligibleIdsOf(product.eligibilityOffers),
     isSpecialOffer: false,

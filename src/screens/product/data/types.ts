@@ -1,4 +1,5 @@
 import type { OfferCardData } from '../../../core/records';
+export type { ProductOffering } from '../../home/data';
 import type { ProductCountry } from '../../../core/state';
 
 /** The keys of the shop's three product groups, as the server configuration names them. */
@@ -18,24 +19,6 @@ export type ProductSection = {
   key: string;
   details: OfferCardData[];
   countrys: ProductCountry[];
-};
-
-/** The server's product record (the fields the catalogue reads). */
-export type ProductOffering = {
-  id?: string | number | null;
-  name?: string;
-  title?: string;
-  description?: string;
-  productSubType?: { id?: string | number | null; name?: string }[] | null;
-  productOfferingPrice?: { price?: string | number | null }[] | null;
-  campaignOfferTitle?: string | null;
-  isBestSeller?: boolean;
-  isLoyaltyTrue?: boolean;
-  loyaltyPoints?: string | number | null;
-  eligibilityOffers?: {
-    eligibilityType?: { name?: string } | null;
-    productOfferings?: { poId?: string | number }[] | null;
-  }[];
 };
 
 /** The query of the product request, its fields in the order the server reads them. */
