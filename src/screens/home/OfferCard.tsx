@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
+  cardShadow,
   Colors,
   Icon,
   Icons,
@@ -189,11 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 16,
     marginBottom: 16,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 6,
+    ...cardShadow,
   },
   strip: {
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { Colors, TextButton, TextInput, Typography, useToast } from '../../components';
+import { cardShadow, Colors, TextButton, TextInput, Typography, useToast } from '../../components';
 import { serverText } from '../../core/i18n';
 import { LoginState, useLoading } from '../../core/state';
 import { rechargeVoucher } from './data/requests';
@@ -106,11 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
     marginBottom: 16,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 6,
+    ...cardShadow,
   },
   label: { ...Typography.textBold, fontSize: 14, lineHeight: 16, color: Colors.almostBlack },
   button: { marginTop: 16, borderRadius: 40, paddingVertical: 12, paddingHorizontal: 16 },

@@ -7,6 +7,7 @@ export { useLastBought, lastBoughtKey } from './useLastBought';
 export { useBanner, bannerKey } from './useBanner';
 export { usePopular, popularKey } from './usePopular';
 export { mapLastBought, mapPopular, mapSpecialOffer, sharedFields } from './mapOfferCards';
+export { subscriberFields } from './subscriberQuery';
 export {
   usePointHistory,
   useRewardHistory,

@@ -125,7 +125,7 @@ describe('buildProductQuery', () => {
       ['profileType', '1'],
       ['serviceStatus', 'ACTIVE'],
       ['connectionType', '3'],
-      ['ratePlanId', 1001],
+      ['ratePlanId', '1001'],
     ]);
   });
 

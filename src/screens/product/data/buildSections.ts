@@ -1,5 +1,6 @@
 import type { LoginInfo, ProductSubType, ServerConfig, UserInfo } from '../../../core/state';
 import { getProductGroupByKey, toString } from '../../../core/utils';
+import { subscriberFields } from '../../home/data';
 import type { ProductQuery, ProductSection } from './types';
 
 function priorityOf(subType: ProductSubType): number {
@@ -64,16 +65,8 @@ export function buildProductQuery(
     ratePlanId: '',
   };
   if (user) {
-    return {
-      ...query,
-      category: toString(user.subscriberCategory),
-      subCategory: toString(user.subscriberSubCategory),
-      simType: user.simType || '',
-      profileType: toString(user.profileType),
-      serviceStatus: toString(user.status),
-      connectionType: toString(user.serviceChargingPattern),
-      ratePlanId: user.ratePlanId ?? '',
-    };
+    const { serviceId: _notAsked, ...fields } = subscriberFields(user);
+    return { ...query, ...fields };
   }
   if (login.isTopUpForOthers && login.isDataOnly && login.dataOnlyRatePlanId) {
     return { ...query, ratePlanId: login.dataOnlyRatePlanId };

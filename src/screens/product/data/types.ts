@@ -30,7 +30,7 @@ export type ProductQuery = {
   profileType: string;
   serviceStatus: string;
   connectionType: string;
-  ratePlanId: string | number;
+  ratePlanId: string;
 };
 
 /** Body of POST `order/rechargeVoucher`; a non-empty requestId means the voucher was accepted. */
