@@ -8,6 +8,7 @@ export { useBanner, bannerKey } from './useBanner';
 export { usePopular, popularKey } from './usePopular';
 export { mapLastBought, mapPopular, mapSpecialOffer, sharedFields } from './mapOfferCards';
 export { subscriberFields } from './subscriberQuery';
+export { fetchProducts, fetchPublicProducts } from './requests';
 export {
   usePointHistory,
   useRewardHistory,

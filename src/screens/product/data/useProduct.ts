@@ -12,9 +12,9 @@ import {
   type ServerConfig,
   type UserInfo,
 } from '../../../core/state';
+import { fetchProducts, fetchPublicProducts } from '../../home/data';
 import { buildProductQuery, buildSections } from './buildSections';
 import { mapProductData } from './mapProductData';
-import { fetchProducts } from './requests';
 import type { ProductSection } from './types';
 
 export type ProductKey = readonly [string, UserInfo | null];
@@ -47,7 +47,7 @@ export function useProduct(groupKey: string | null | undefined) {
       const { groupId, sections } = buildSections(config, groupKey, login.isTopUpForOthers);
       if (sections.length === 0) return undefined;
       const query = buildProductQuery(groupId, keyUser, login);
-      const { result, error: failure } = await fetchProducts({ query, isSignedIn: keyUser !== null });
+      const { result, error: failure } = await (keyUser ? fetchProducts : fetchPublicProducts)(query);
       if (failure) {
         show(defaultErrorTitle, serverText(failure), { type: 'error' });
         throw new Error(failure);
