@@ -16,6 +16,7 @@ import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
 import { testOnlyRoutes } from './routes/testOnly';
+import { transactionRoutes } from './routes/transactions';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { createTokenService } from './tokens';
@@ -131,6 +132,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
       productRoutes(api, ctx);
+      transactionRoutes(api, ctx);
       offerRoutes(api, ctx);
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);

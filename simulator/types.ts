@@ -154,6 +154,17 @@ export interface Voucher {
   status: 'ACTIVE' | 'USED' | 'NOT_ACTIVE';
 }
 
+/** One row of `order/pastTransaction`; `date` is a Singapore clock text written with "Z". */
+export interface PastTransactionRecord {
+  transactionId: string;
+  planName: string;
+  channel: string;
+  serviceId: string;
+  date: string;
+  status: 'SUCCESS' | 'FAILED' | 'PENDING';
+  amount: number;
+}
+
 /** One special offer made to a subscriber; some servers send the group id as a text. */
 export interface SpecialOffer {
   poId: string;
@@ -233,6 +244,8 @@ export interface World {
   inbox: Map<string, NotificationItem[]>;
   /** By PIN. */
   vouchers: Map<string, Voucher>;
+  /** Transactions made before the simulator started, newest first. */
+  pastTransactions: Map<string, PastTransactionRecord[]>;
   /** By serviceId, from here on. */
   specialOffers: Map<string, SpecialOffer[]>;
   pastOrders: Map<string, PastOrder[]>;

@@ -26,14 +26,17 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
   'locate-us',
 ];
 
-// Screens of areas not built yet show the placeholder until their own screen is registered here.
+// One screen for the shop's three routes; each route draws its own instance.
 const ProductScreen = lazyScreen(() => import('../../screens/product/ProductScreen'));
 
+// Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: MoreScreen,
   'top-up': ProductScreen,
   'data-roaming': ProductScreen,
   'add-ons': ProductScreen,
+  notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
+  'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
 };
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
