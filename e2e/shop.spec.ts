@@ -152,10 +152,11 @@ test.describe('a subscriber in the shop', () => {
     await expect.poll(async () => (await catalogueRequests(sim, '2')).length).toBe(1);
     const offersBefore = await specials();
 
-    await openFromDrawer(page, 'Home');
+    // A screen that asks for no offers of its own.
+    await openFromDrawer(page, 'Settings');
     await openFromDrawer(page, 'Data & Roaming');
     await expect.poll(async () => (await catalogueRequests(sim, '2')).length).toBe(2);
-    expect(await specials()).toBe(offersBefore + 1);
+    await expect.poll(specials).toBe(offersBefore + 1);
   });
 
   test('a link opens its section at once and scrolls to the product 2 s later, on its country', async ({
