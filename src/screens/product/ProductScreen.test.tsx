@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import { useSyncExternalStore } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import type { OfferCardData } from '../../core/records';
@@ -57,16 +58,26 @@ const sections: ProductSection[] = [
 const mutatePg = jest.fn(async () => undefined);
 const mutateSo = jest.fn(async () => undefined);
 
+// The catalogue as the data cache would deliver it: a new value redraws the screen that holds it.
+let catalogueValue: ReturnType<typeof useProduct>;
+const catalogueListeners = new Set<() => void>();
+const subscribeCatalogue = (listener: () => void) => {
+  catalogueListeners.add(listener);
+  return () => catalogueListeners.delete(listener);
+};
+
 function catalogue(fields: Partial<ReturnType<typeof useProduct>> = {}) {
-  product.mockReturnValue({
+  catalogueValue = {
     dataPg: sections,
     errorPg: undefined,
     isLoadingPg: false,
     mutatePg,
     isValidatingPg: false,
     ...fields,
-  } as ReturnType<typeof useProduct>);
+  } as ReturnType<typeof useProduct>;
+  catalogueListeners.forEach((listener) => listener());
 }
+product.mockImplementation(() => useSyncExternalStore(subscribeCatalogue, () => catalogueValue));
 
 function specials(fields: Partial<ReturnType<typeof useSpecialOffer>> = {}) {
   offers.mockReturnValue({
@@ -178,7 +189,47 @@ describe('the accordion', () => {
   });
 });
 
+describe('new catalogue data', () => {
+  test('keeps the open section; a list too short for it leaves none open; an empty one changes nothing', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Voucher'));
+    await act(() => catalogue({ dataPg: [...sections] }));
+    expect(screen.getByText('voucher card')).toBeOnTheScreen();
+
+    await act(() => catalogue({ dataPg: sections.slice(0, 2) }));
+    expect(screen.queryByText('Voucher')).toBeNull();
+    expect(screen.queryByText('card PO_30D')).toBeNull();
+    await act(() => catalogue({ dataPg: [...sections] }));
+    expect(screen.queryByText('voucher card')).toBeNull();
+
+    await act(() => catalogue({ dataPg: [] }));
+    expect(screen.getByText('Roaming 1')).toBeOnTheScreen();
+  });
+
+  test('a closed section stays closed after a re-fetch', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('Local Data 30'));
+    await act(() => catalogue({ dataPg: [...sections] }));
+    expect(screen.queryByText('card PO_30D')).toBeNull();
+  });
+});
+
 describe('re-fetching', () => {
+  test('a pull re-fetches both lists and shows its indicator until they are back', async () => {
+    let finish: () => void = () => undefined;
+    mutatePg.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    await open();
+    const refresh = screen.getByTestId('product-scroll').props.refreshControl;
+    await act(async () => refresh.props.onRefresh());
+    expect(mutatePg).toHaveBeenCalledTimes(1);
+    expect(mutateSo).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('product-scroll').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(screen.getByTestId('product-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   test('the first focus fetches nothing, the second re-fetches both lists', async () => {
     const { navigation } = await open();
     expect(mutatePg).not.toHaveBeenCalled();
