@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Sim } from './harness';
-import { BUDI_DATA_ONLY, settled, topUpForOthers } from './signIn';
+import { BUDI_DATA_ONLY, settled, topUpForOthers, typeInto } from './signIn';
 
 const ALEX = '6581234567';
 const GOOD_PIN = '4000123456789010';
@@ -42,11 +42,6 @@ async function catalogueRequests(sim: Sim, groupId: string, path = 'offer/produc
 }
 
 const pinField = (page: Page) => page.getByRole('textbox', { name: 'Input the 16 digit pin found on card' });
-
-async function typePin(page: Page, text: string) {
-  await pinField(page).click();
-  await page.keyboard.type(text);
-}
 
 async function mainBalance(sim: Sim, serviceId: string): Promise<number> {
   const account = (await sim.raw('GET', `account?serviceId=${serviceId}`)) as { mainBalance: number };
@@ -185,7 +180,7 @@ test.describe('the voucher card', () => {
     await page.getByText('Voucher', { exact: true }).click();
     const submit = page.getByTestId('topup-card-submit');
 
-    await typePin(page, GOOD_PIN.slice(0, 15));
+    await typeInto(pinField(page), GOOD_PIN.slice(0, 15));
     await expect(page.getByText('Please enter 16 digits valid voucher number.')).toBeVisible();
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
     await shot('shop-voucher-message');
@@ -198,7 +193,7 @@ test.describe('the voucher card', () => {
     await expect(pinField(page)).toHaveValue('');
     expect(await mainBalance(sim, ALEX)).toBeCloseTo(before + 10);
 
-    await typePin(page, USED_PIN);
+    await typeInto(pinField(page), USED_PIN);
     await submit.click();
     await expect(page.getByText('Topup failed')).toBeVisible();
     await expect(page.getByText('Voucher used!')).toBeVisible();
@@ -234,7 +229,7 @@ test.describe('a guest for a data-only number', () => {
 
     await page.getByText('Voucher', { exact: true }).click();
     const before = await mainBalance(sim, budi);
-    await typePin(page, GOOD_PIN);
+    await typeInto(pinField(page), GOOD_PIN);
     await page.getByTestId('topup-card-submit').click();
     await expect(page.getByText('Topup successful!')).toBeVisible();
     expect(await mainBalance(sim, budi)).toBeCloseTo(before + 10);
