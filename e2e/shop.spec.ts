@@ -133,6 +133,9 @@ test.describe('a subscriber in the shop', () => {
     await page.getByTestId('offer-action-PO_WHATSAPP_UNLIMITED').click();
     await expect(page.getByText('Purchase failed')).toBeVisible();
     await expect(page.getByTestId('modal-placeholder')).toHaveCount(0);
+    // Closed as a user would before going on.
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByText('Purchase failed')).toHaveCount(0);
 
     await page.getByText('IDD', { exact: true }).click();
     await page.getByTestId('offer-action-PO_IDD_SAVER_100').click();
@@ -192,6 +195,7 @@ test.describe('the voucher card', () => {
     await expect(page.getByText('Topup successful!')).toBeVisible();
     await expect(pinField(page)).toHaveValue('');
     expect(await mainBalance(sim, ALEX)).toBeCloseTo(before + 10);
+    await page.getByRole('button', { name: 'Okay' }).click();
 
     await typeInto(pinField(page), USED_PIN);
     await submit.click();
