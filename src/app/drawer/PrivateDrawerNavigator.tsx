@@ -35,6 +35,9 @@ const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   'top-up': ProductScreen,
   'data-roaming': ProductScreen,
   'add-ons': ProductScreen,
+  rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+  settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
+  'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
   notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
   'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
 };
