@@ -113,7 +113,7 @@ test.describe('a subscriber in the shop', () => {
     await page.getByText('Talk & SMS', { exact: true }).click();
     await expect(section(page, '302').getByText('Caller Tunes Trial')).toBeVisible();
     const talk = await section(page, '302').getByTestId('offer-price').allTextContents();
-    expect(talk).toEqual(['$', '$2.5', '$3', '$4']);
+    expect(talk).toEqual(['$', '$1.1', '$2.5', '$3', '$4']);
     await page.getByText('TSend', { exact: true }).click();
     const tSend = section(page, 303);
     await expect(tSend.getByText('Send Top Up')).toBeVisible();

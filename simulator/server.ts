@@ -8,6 +8,7 @@ import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
 import { bannerRoutes } from './routes/banner';
 import { cardServiceRoutes } from './routes/cardService';
+import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { gameRoutes } from './routes/games';
 import { gamificationRoutes } from './routes/gamification';
@@ -136,6 +137,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      checkoutRoutes(api, ctx);
       productRoutes(api, ctx);
       transactionRoutes(api, ctx);
       offerRoutes(api, ctx);

@@ -128,7 +128,7 @@ export interface Product {
   tnc?: { disclaimerText: string; bullets: string[] };
 }
 
-export type PaymentType = 'card' | 'main_balance' | 'loyalty' | 'tsend';
+export type PaymentType = 'card' | 'enets' | 'main_balance' | 'loyalty' | 'tsend';
 
 export interface Order {
   transactionId: string;

@@ -115,3 +115,64 @@ test('an intent confirms once; a saved card may be picked; the ephemeral key ope
   });
   expect(own.body.data).toEqual([]);
 });
+
+describe('payment intents', () => {
+  async function paymentSheet(session: Session) {
+    const { body } = await call(sim, 'payment/payment-sheet', {
+      body: {
+        accountId: String(session.user.accountId),
+        firstName: session.user.firstName,
+        poId: 'PO_IDD_60',
+        fromServiceId: ALEX,
+        toServiceId: ALEX,
+        isBestFit: false,
+      },
+      token: session.accessToken,
+    });
+    return body as { paymentIntent: string; customer: string };
+  }
+  const pay = (secret: string, fields: Record<string, unknown>, key = KEY) =>
+    call(sim, `/cards/v1/payment_intents/${intentId(secret)}/confirm`, {
+      body: { key, client_secret: secret, ...fields },
+      apiKey: null,
+    });
+  const retrieve = (secret: string) =>
+    call(sim, `/cards/v1/payment_intents/${intentId(secret)}`, {
+      query: { key: KEY, client_secret: secret },
+      apiKey: null,
+    });
+
+  test('a test card pays once; the intent names the new card', async () => {
+    const sheet = await paymentSheet(await signIn(sim, ALEX));
+    expect((await retrieve(sheet.paymentIntent)).body).toMatchObject({
+      object: 'payment_intent',
+      status: 'requires_payment_method',
+      payment_method: null,
+    });
+    const paid = await pay(sheet.paymentIntent, card('4242424242424242'));
+    expect(paid.body).toMatchObject({ status: 'succeeded', payment_method: expect.stringMatching(/^pm_/) });
+    expect((await retrieve(sheet.paymentIntent)).body).toMatchObject({
+      status: 'succeeded',
+      customer: sheet.customer,
+      payment_method: paid.body.payment_method,
+    });
+    expect((await pay(sheet.paymentIntent, card('4242424242424242'))).status).toBe(400);
+  });
+
+  test.each([
+    ['a declined card', card('4000000000000002'), KEY, 402, 'card_declined'],
+    ['a wrong key', card('4242424242424242'), 'pk_test_other', 401, 'api_key_invalid'],
+    ['a saved card of another customer', { payment_method: 'pm_other' }, KEY, 404, 'resource_missing'],
+  ])('%s is refused and leaves the intent open', async (_label, fields, key, status, code) => {
+    const sheet = await paymentSheet(await signIn(sim, ALEX));
+    const refused = await pay(sheet.paymentIntent, fields, key);
+    expect(refused).toMatchObject({ status, body: { error: { code } } });
+    expect((await retrieve(sheet.paymentIntent)).body.status).toBe('requires_payment_method');
+  });
+
+  test('a wrong client secret finds no intent', async () => {
+    const sheet = await paymentSheet(await signIn(sim, ALEX));
+    const wrong = `${intentId(sheet.paymentIntent)}_secret_guess`;
+    expect((await retrieve(wrong)).status).toBe(404);
+  });
+});

@@ -140,33 +140,37 @@ export function cardServiceRoutes(app: FastifyInstance, ctx: SimContext): void {
         });
       }
 
-      cards.post('/setup_intents/:id/confirm', async (request) => {
-        const body = fieldsOf(request.body);
-        const { id } = request.params as { id: string };
-        const intent = intentFor(body, id, 'setup_intent');
-        if (intent.status === 'succeeded') {
-          throw new CardError(
-            400,
-            'invalid_request_error',
-            'setup_intent_unexpected_state',
-            'This SetupIntent has already succeeded.',
-          );
-        }
-        let method: CardMethod;
-        if (typeof body.payment_method === 'string') {
-          const saved = book().methods.get(body.payment_method);
-          if (!saved || saved.customer !== intent.customer) {
-            throw new CardError(404, 'invalid_request_error', 'resource_missing', 'No such PaymentMethod.');
+      // Confirming pays (a payment intent) or saves (a setup intent) with a saved card or a new one;
+      // a new card is kept for the customer either way.
+      for (const object of ['setup_intent', 'payment_intent'] as const) {
+        cards.post(`/${object}s/:id/confirm`, async (request) => {
+          const body = fieldsOf(request.body);
+          const { id } = request.params as { id: string };
+          const intent = intentFor(body, id, object);
+          if (intent.status === 'succeeded') {
+            throw new CardError(
+              400,
+              'invalid_request_error',
+              `${object}_unexpected_state`,
+              'This intent has already succeeded.',
+            );
           }
-          method = saved;
-        } else {
-          method = newCard(body, intent.customer);
-          book().methods.set(method.id, method);
-        }
-        intent.status = 'succeeded';
-        intent.paymentMethod = method.id;
-        return intentView(intent);
-      });
+          let method: CardMethod;
+          if (typeof body.payment_method === 'string') {
+            const saved = book().methods.get(body.payment_method);
+            if (!saved || saved.customer !== intent.customer) {
+              throw new CardError(404, 'invalid_request_error', 'resource_missing', 'No such PaymentMethod.');
+            }
+            method = saved;
+          } else {
+            method = newCard(body, intent.customer);
+            book().methods.set(method.id, method);
+          }
+          intent.status = 'succeeded';
+          intent.paymentMethod = method.id;
+          return intentView(intent);
+        });
+      }
     },
     { prefix: CARD_SERVICE_PREFIX },
   );

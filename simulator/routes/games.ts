@@ -2,18 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../context';
 import { notFound, SimError } from '../errors';
 import { fieldsOf, requireServiceId, requireText } from '../fields';
+import { escapeHtml } from '../http/html';
 import type { OwnedReward, PlayNWinGame } from '../types';
 import { randomToken } from '../world/orders';
 import { isoDaysFromNow } from '../world/subscriptions';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
 // The page tells the app the outcome by posting one text to the window that framed it.
 function gamePage(title: string): string {

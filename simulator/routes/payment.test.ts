@@ -27,6 +27,17 @@ const pay = (path: string, body: Record<string, unknown>) =>
   call(sim, path, { body, token: alex.accessToken });
 const receipt = (serviceId: string, transactionId: string) =>
   call(sim, 'payment/receipt', { query: { serviceId, transactionId } });
+/** What the card sheet does: confirms the payment intent at the card service with a test card. */
+const confirmCard = (clientSecret: string, number = '4242424242424242') =>
+  call(sim, `/cards/v1/payment_intents/${clientSecret.split('_secret_')[0]}/confirm`, {
+    body: {
+      key: 'pk_test_tevra_simulator',
+      client_secret: clientSecret,
+      card: { number, exp_month: 12, exp_year: new Date().getUTCFullYear() + 1, cvc: '123' },
+      billing_details: { name: 'Alex Tan' },
+    },
+    apiKey: null,
+  });
 
 test('a pack paid from the main balance lowers it and shows up in the subscriber query', async () => {
   const order = await pay('payment/main-balance', { poId: 'PO_IDD_60', toServiceId: ALEX, isBestFit: false });
@@ -146,7 +157,7 @@ test('points pay for a pack at its fixed points price', async () => {
   });
 });
 
-test('a card top-up for another number is settled at the first receipt query, once', async () => {
+test('a card top-up for another number settles at the first receipt query after the confirmation, once', async () => {
   const sheet = await pay('payment/payment-sheet', {
     accountId: '700100001',
     firstName: 'Alex',
@@ -162,7 +173,16 @@ test('a card top-up for another number is settled at the first receipt query, on
     publishableKey: expect.stringMatching(/^pk_test_/),
   });
   const intentId = sheet.body.paymentIntent.split('_secret_')[0];
+  const unconfirmed = await receipt(MEI, intentId);
+  expect(unconfirmed.body).toMatchObject({ payment_type: 'card', msisdn: MEI });
+  expect(unconfirmed.body).not.toHaveProperty('id');
+  expect((await confirmCard(sheet.body.paymentIntent, '4000000000000002')).body.error).toMatchObject({
+    code: 'card_declined',
+    message: 'Your card was declined.',
+  });
+  expect((await receipt(MEI, intentId)).body).not.toHaveProperty('id');
   expect(dollars(MEI)).toBe(8);
+  expect((await confirmCard(sheet.body.paymentIntent)).body).toMatchObject({ status: 'succeeded' });
   const first = await receipt(MEI, intentId);
   expect(first.body).toMatchObject({ id: expect.any(String), payment_type: 'card', msisdn: MEI, amount: 10 });
   expect(first.body.balance).toBeUndefined(); // another subscriber's balance is not shown
@@ -176,6 +196,7 @@ test('a guest pays through a payment intent without any session', async () => {
     body: { poId: 'PO_TOPUP_20', toServiceId: MEI, isBestFit: false },
   });
   expect(sheet.body.customer).toMatch(/^cus_guest_/);
+  await confirmCard(sheet.body.paymentIntent);
   const settled = await receipt(MEI, sheet.body.paymentIntent.split('_secret_')[0]);
   expect(settled.body).toMatchObject({ msisdn: MEI, amount: 20 });
   expect(dollars(MEI)).toBe(28);
@@ -217,4 +238,14 @@ test('saving a card makes it the default that payment/cards answers', async () =
     token: mei.accessToken,
   });
   expect(meiCards.body).toEqual({});
+});
+
+test('points come from the price in whole cents: $1.10 costs 110 points', async () => {
+  const order = await pay('payment/loyalty-point', {
+    poId: 'PO_SMS_50',
+    toServiceId: ALEX,
+    isBestFit: false,
+  });
+  expect(order.status).toBe(200);
+  expect(sim.state.subscriber(ALEX)?.loyaltyPoints).toBe(1250 - 110);
 });

@@ -45,27 +45,24 @@ function transferAmount(value: unknown): number {
 export function paymentRoutes(app: FastifyInstance, ctx: SimContext): void {
   const { state } = ctx;
 
-  /** Creates a pending card order; the receipt query settles it. */
+  /** Creates a card order on a new payment intent; it settles once the card service confirmed it. */
   function cardPayment(request: FastifyRequest, payer: Subscriber | null) {
     const body = fieldsOf(request.body);
     const product = findProduct(requireText(body, 'poId'), 'PAYMENT_SHEET_FAIL');
     const toServiceId = requireServiceId(body, 'toServiceId');
     productTarget(state, toServiceId, product);
-    const order = createOrder(state, {
+    const customer = payer ? customerIdOf(payer) : `cus_guest_${randomToken()}`;
+    const { intent, ephemeralKey } = createIntent(state.world, 'payment_intent', customer);
+    createOrder(state, {
       paymentType: 'card',
       payer,
       msisdn: toServiceId,
       product,
       isBestFit: optionalFlag(body, 'isBestFit'),
       amount: product.price,
-      transactionId: `pi_${randomToken()}`,
+      transactionId: intent.id,
     });
-    return {
-      paymentIntent: `${order.transactionId}_secret_${randomToken()}`,
-      ephemeralKey: `ek_test_${randomToken()}`,
-      customer: payer ? customerIdOf(payer) : `cus_guest_${randomToken()}`,
-      publishableKey: PUBLISHABLE_KEY,
-    };
+    return { paymentIntent: intent.clientSecret, ephemeralKey, customer, publishableKey: PUBLISHABLE_KEY };
   }
 
   function accountPayment(request: FastifyRequest, kind: 'main_balance' | 'loyalty') {

@@ -13,6 +13,7 @@ const CLOCK_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 const CHANNELS: Record<Order['paymentType'], string> = {
   card: 'Credit Card',
+  enets: 'eNETS',
   main_balance: 'Main Balance',
   loyalty: 'Rewards Points',
   tsend: 'TSend',

@@ -77,3 +77,8 @@ export function savedCardOf(world: World, customer: string, paymentMethodId: str
   const method = cardBook(world).methods.get(paymentMethodId);
   return method && method.customer === customer ? { id: method.id, card: { ...method.card } } : undefined;
 }
+
+/** True once the card service confirmed the intent with that id. */
+export function isIntentSucceeded(world: World, intentId: string): boolean {
+  return cardBook(world).intents.get(intentId)?.status === 'succeeded';
+}

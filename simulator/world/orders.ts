@@ -5,6 +5,7 @@ import type { SimState } from '../state';
 import type { Order, PaymentType, Product, Subscriber } from '../types';
 import { dollarsToUnits, isoDaysFromNow, subscriptionForProduct, unitsToDollars } from './subscriptions';
 import { findTarget, isActive, isTourist } from './targets';
+import { isIntentSucceeded } from './cards';
 
 export function randomToken(): string {
   return randomBytes(12).toString('hex');
@@ -16,9 +17,10 @@ export function findProduct(poId: string, code: 'PAYMENT_SHEET_FAIL' | 'INVALID_
   return product;
 }
 
-/** A fixed points price, or the money price at the programme's point value. */
+/** A fixed points price, or the money price at the programme's point value, counted in whole cents. */
 export function pointsFor(product: Product): number {
-  return product.loyaltyPoints || Math.ceil(product.price / POINT_VALUE);
+  const cents = Math.round(product.price * 100);
+  return product.loyaltyPoints || Math.ceil(cents / Math.round(POINT_VALUE * 100));
 }
 
 /** The number that receives `product`; a tourist SIM takes no main-balance top-up. */
@@ -77,12 +79,14 @@ export function createOrder(state: SimState, order: NewOrder): Order {
 }
 
 /**
- * Marks the order processed: a card payment is settled here, at the first receipt query, standing in for
- * the payment provider's confirmation. Wallet and points orders are completed as soon as they are placed.
+ * Marks the order processed: a card payment is settled here, at the first receipt query after its intent
+ * was confirmed at the card service. Wallet, points and eNETS orders are completed as soon as they are placed.
  */
 export function completeOrder(state: SimState, order: Order): void {
   if (order.receiptId) return;
-  if (order.paymentType === 'card' && order.poId) {
+  // A card order waits for the card service's confirmation of its payment intent.
+  if (order.paymentType === 'card' && !isIntentSucceeded(state.world, order.transactionId)) return;
+  if ((order.paymentType === 'card' || order.paymentType === 'enets') && order.poId) {
     const product = findProduct(order.poId, 'INVALID_ORDER_AMT');
     deliver(state, product, findTarget(state, order.msisdn));
   }
@@ -124,7 +128,8 @@ export function payFromAccount(
 
 export function receiptOf(order: Order) {
   return {
-    id: order.receiptId,
+    // No id while the order is being processed.
+    ...(order.receiptId ? { id: order.receiptId } : {}),
     transactionId: order.transactionId,
     payment_type: order.paymentType,
     created_at: order.createdAt,
