@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
-  confirmSetupIntent,
+  CardServiceError,
+  confirmIntent,
   listSavedCards,
   type CardServiceSession,
   type NewCard,
@@ -42,7 +43,9 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
-  const secret = settings.setupIntentClientSecret ?? '';
+  // A payment intent pays with the chosen card; a setup intent saves it.
+  const paying = !settings.setupIntentClientSecret;
+  const secret = settings.setupIntentClientSecret ?? settings.paymentIntentClientSecret ?? '';
   const needsName = choice !== null && 'test' in choice && settings.billingDetails.name === 'always';
 
   useEffect(() => {
@@ -56,8 +59,9 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
     setBusy(true);
     setMessage('');
     try {
-      await confirmSetupIntent(
+      await confirmIntent(
         session,
+        paying ? 'payment_intents' : 'setup_intents',
         secret,
         'saved' in choice
           ? { paymentMethod: choice.saved }
@@ -65,8 +69,14 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
       );
       onDone({});
     } catch (error) {
-      // Like a card processor's sheet: a refused card is told inside the sheet, which stays open.
-      setMessage((error as Error).message);
+      const message = (error as Error).message;
+      // A refused payment ends the sheet with the card service's message; a card that cannot be
+      // saved is told inside the sheet, which stays open.
+      if (paying && error instanceof CardServiceError) {
+        onDone({ error: { code: 'Failed', message, localizedMessage: message } });
+        return;
+      }
+      setMessage(message);
       setBusy(false);
     }
   };
@@ -113,7 +123,7 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
             {settings.merchantDisplayName}
           </Text>
           <Text accessibilityRole="header" style={[styles.title, text]}>
-            Save a card
+            {paying ? 'Pay by card' : 'Save a card'}
           </Text>
           {saved.length > 0 && <Text style={[styles.section, text]}>Saved cards</Text>}
           {saved.map(({ id, card }) =>
@@ -150,7 +160,7 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Save"
+            accessibilityLabel={paying ? 'Pay' : 'Save'}
             accessibilityState={{ disabled: !canSave }}
             disabled={!canSave}
             onPress={save}
@@ -166,7 +176,7 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
             ]}
           >
             <Text style={[styles.primaryText, { color: primaryButton.textColor, fontFamily }]}>
-              {busy ? 'Saving…' : 'Save'}
+              {busy ? (paying ? 'Paying…' : 'Saving…') : paying ? 'Pay' : 'Save'}
             </Text>
           </Pressable>
           <Pressable

@@ -79,13 +79,19 @@ export function retrieveIntent(
   return answer<IntentRecord>(fetch(urlOf(session, path, { client_secret: clientSecret })));
 }
 
-/** Confirms a setup intent with a saved card (its id) or a new card and the billing name. */
-export function confirmSetupIntent(
+export type CardChoice = { paymentMethod: string } | { card: NewCard; name: string };
+
+/**
+ * Confirms an intent with a saved card (its id) or a new card and the billing name: a setup intent
+ * saves the card, a payment intent pays with it.
+ */
+export function confirmIntent(
   session: CardServiceSession,
+  kind: 'setup_intents' | 'payment_intents',
   clientSecret: string,
-  choice: { paymentMethod: string } | { card: NewCard; name: string },
+  choice: CardChoice,
 ): Promise<IntentRecord> {
-  const path = `setup_intents/${encodeURIComponent(intentIdOf(clientSecret))}/confirm`;
+  const path = `${kind}/${encodeURIComponent(intentIdOf(clientSecret))}/confirm`;
   const body =
     'paymentMethod' in choice
       ? { payment_method: choice.paymentMethod }

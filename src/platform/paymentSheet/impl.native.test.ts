@@ -1,4 +1,9 @@
-import { initPaymentSheet, presentPaymentSheet, retrieveSetupIntent } from '@stripe/stripe-react-native';
+import {
+  initPaymentSheet,
+  presentPaymentSheet,
+  retrievePaymentIntent,
+  retrieveSetupIntent,
+} from '@stripe/stripe-react-native';
 
 import { sheetAppearance } from '../../components/sheetAppearance';
 import { paymentSheet } from './impl.native';
@@ -11,6 +16,7 @@ jest.mock('@stripe/stripe-react-native', () => ({
   initPaymentSheet: jest.fn(),
   presentPaymentSheet: jest.fn(),
   retrieveSetupIntent: jest.fn(),
+  retrievePaymentIntent: jest.fn(),
   resetPaymentSheetCustomer: jest.fn(),
 }));
 
@@ -96,4 +102,38 @@ test('a retrieved setup intent gives its payment method; a failure rejects with 
     error: { code: 'Failed', message: 'm', localizedMessage: 'No such intent' },
   } as never);
   await expect(paymentSheet.retrieveSetupIntent('seti_1_secret_x')).rejects.toThrow('No such intent');
+});
+
+test('a retrieved payment intent gives its id and payment method; a failure rejects with its message', async () => {
+  jest.mocked(retrievePaymentIntent).mockResolvedValueOnce({
+    paymentIntent: {
+      id: 'pi_1',
+      status: 'Succeeded',
+      paymentMethodId: 'pm_2',
+      paymentMethod: { id: 'pm_2' },
+    },
+  } as never);
+  expect(await paymentSheet.retrievePaymentIntent('pi_1_secret_x')).toEqual({
+    id: 'pi_1',
+    status: 'Succeeded',
+    paymentMethodId: 'pm_2',
+    paymentMethod: { id: 'pm_2' },
+  });
+  expect(retrievePaymentIntent).toHaveBeenCalledWith('pi_1_secret_x');
+  jest.mocked(retrievePaymentIntent).mockResolvedValueOnce({
+    error: { code: 'Failed', message: 'plain', localizedMessage: '' },
+  } as never);
+  await expect(paymentSheet.retrievePaymentIntent('pi_1_secret_x')).rejects.toThrow('plain');
+});
+
+test('a sheet on a payment intent names the payment intent only', async () => {
+  jest.mocked(initPaymentSheet).mockResolvedValue({});
+  const { setupIntentClientSecret: _setup, ...rest } = SETTINGS;
+  await paymentSheet.setUpSheet({ ...rest, paymentIntentClientSecret: 'pi_1_secret_x' });
+  const passed = jest.mocked(initPaymentSheet).mock.calls[0][0];
+  expect(passed).toMatchObject({
+    paymentIntentClientSecret: 'pi_1_secret_x',
+    merchantDisplayName: 'Tevra Limited',
+  });
+  expect(passed).not.toHaveProperty('setupIntentClientSecret');
 });

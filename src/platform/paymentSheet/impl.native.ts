@@ -5,6 +5,7 @@ import {
   initStripe,
   presentPaymentSheet,
   resetPaymentSheetCustomer,
+  retrievePaymentIntent,
   retrieveSetupIntent,
   type PaymentSheet,
   type StripeError,
@@ -83,6 +84,17 @@ export const paymentSheet: PaymentSheetPort = {
       status: setupIntent.status,
       paymentMethodId: setupIntent.paymentMethodId,
       paymentMethod: setupIntent.paymentMethod ? { id: setupIntent.paymentMethod.id } : null,
+    };
+  },
+
+  async retrievePaymentIntent(clientSecret) {
+    const { paymentIntent, error } = await retrievePaymentIntent(clientSecret);
+    if (error) throw new Error(error.localizedMessage || error.message);
+    return {
+      id: paymentIntent.id,
+      status: paymentIntent.status,
+      paymentMethodId: paymentIntent.paymentMethodId ?? null,
+      paymentMethod: paymentIntent.paymentMethod ? { id: paymentIntent.paymentMethod.id } : null,
     };
   },
 

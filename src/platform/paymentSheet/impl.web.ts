@@ -29,6 +29,17 @@ async function showSheet(settings: SheetSettings, service: CardServiceSession): 
   });
 }
 
+async function retrieved(kind: 'setup_intents' | 'payment_intents', clientSecret: string) {
+  if (!session) throw new Error('The card sheet is not initialised.');
+  try {
+    const intent = await retrieveIntent(session, kind, clientSecret);
+    const paymentMethod = intent.payment_method ? { id: intent.payment_method } : null;
+    return { id: intent.id, status: intent.status, paymentMethodId: intent.payment_method, paymentMethod };
+  } catch (error) {
+    throw new Error(error instanceof CardServiceError ? error.message : 'The intent could not be read.');
+  }
+}
+
 // The browser keeps no customer on the device; secrets live only in this module for one sheet.
 export const paymentSheet: PaymentSheetPort = {
   async initialise(publishableKey, options) {
@@ -39,7 +50,9 @@ export const paymentSheet: PaymentSheetPort = {
 
   async setUpSheet(settings) {
     if (!session) return failure('The card sheet is not initialised.');
-    if (!settings.setupIntentClientSecret) return failure('Only setup intents are supported here yet.');
+    if (!settings.setupIntentClientSecret && !settings.paymentIntentClientSecret) {
+      return failure('The sheet needs an intent.');
+    }
     sheet = settings;
     return {};
   },
@@ -51,16 +64,9 @@ export const paymentSheet: PaymentSheetPort = {
     return showSheet(settings, session);
   },
 
-  async retrieveSetupIntent(clientSecret) {
-    if (!session) throw new Error('The card sheet is not initialised.');
-    try {
-      const intent = await retrieveIntent(session, 'setup_intents', clientSecret);
-      const paymentMethod = intent.payment_method ? { id: intent.payment_method } : null;
-      return { id: intent.id, status: intent.status, paymentMethodId: intent.payment_method, paymentMethod };
-    } catch (error) {
-      throw new Error(error instanceof CardServiceError ? error.message : 'The setup could not be read.');
-    }
-  },
+  retrieveSetupIntent: (clientSecret) => retrieved('setup_intents', clientSecret),
+
+  retrievePaymentIntent: (clientSecret) => retrieved('payment_intents', clientSecret),
 
   async resetPaymentSheetCustomer() {
     session = null;

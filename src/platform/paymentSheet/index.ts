@@ -1,4 +1,4 @@
-// Card sheet port: saving a card (and, later, paying) in the card processor's sheet. The bundler picks
+// Card sheet port: saving a card or paying by card in the card processor's sheet. The bundler picks
 // impl.native.ts (Stripe's payment sheet) or impl.web.ts (a sheet of our own against a card service).
 import { paymentSheet } from './impl';
 
@@ -57,6 +57,13 @@ export interface RetrievedSetupIntent {
   paymentMethod: { id: string } | null;
 }
 
+export interface RetrievedPaymentIntent {
+  id: string;
+  status: string;
+  paymentMethodId: string | null;
+  paymentMethod: { id: string } | null;
+}
+
 export interface InitialiseOptions {
   /** The web sheet's card service (ignored on phones, where the SDK knows its own). */
   cardServiceUrl?: string;
@@ -70,6 +77,8 @@ export interface PaymentSheetPort {
   presentSheet(): Promise<SheetResult>;
   /** Rejects with the card service's message when the intent cannot be read. */
   retrieveSetupIntent(clientSecret: string): Promise<RetrievedSetupIntent>;
+  /** Rejects with the card service's message when the intent cannot be read. */
+  retrievePaymentIntent(clientSecret: string): Promise<RetrievedPaymentIntent>;
   /** Forgets the customer the payment sheet keeps on this device (at logout). */
   resetPaymentSheetCustomer(): Promise<void>;
 }
