@@ -1,11 +1,11 @@
 import 'expo';
 
-import { exceptionHandler } from '../core/api';
-import { installBase64Decoder } from '../core/base64';
-import { ErrorList } from '../core/errorTypes';
-import { setupTranslation } from '../core/i18n/setup';
-import { registerBgNotifListeners } from '../core/notification';
-import { crash } from '../platform/crash';
+import { exceptionHandler } from '@/core/api';
+import { installBase64Decoder } from '@/core/base64';
+import { ErrorList } from '@/core/errorTypes';
+import { setupTranslation } from '@/core/i18n/setup';
+import { registerBgNotifListeners } from '@/core/notification';
+import { crash } from '@/platform/crash';
 import App from './App';
 import { registerRoot } from './registration';
 

@@ -15,9 +15,9 @@ import axios from 'axios';
 
 import type { SimOptions } from '../../simulator/server';
 import { startTestSimulator, type TestSimulator } from '../../simulator/testing';
-import { apiClient } from '../core/api/client';
-import { installApiInterceptors } from '../core/api/interceptors';
-import type { AuthUser } from '../core/state/types';
+import { apiClient } from '@/core/api/client';
+import { installApiInterceptors } from '@/core/api/interceptors';
+import type { AuthUser } from '@/core/state/types';
 
 export { ALEX, BUDI, EMMA, MEI, PRIYA } from '../../simulator/testing';
 

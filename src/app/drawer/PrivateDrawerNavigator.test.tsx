@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createStore } from 'jotai';
 import { View } from 'react-native';
 
-import { Colors } from '../../components';
-import { openOwnPage } from '../../components/safeLink';
-import { API } from '../../core/api';
-import { APP_LINKS, CHATBOT_URL } from '../../core/config';
-import { manageDevice } from '../../core/notification';
+import { Colors } from '@/components';
+import { openOwnPage } from '@/components/safeLink';
+import { API } from '@/core/api';
+import { APP_LINKS, CHATBOT_URL } from '@/core/config';
+import { manageDevice } from '@/core/notification';
 import {
   AuthUserState,
   defaultLoginInfo,
@@ -18,10 +18,10 @@ import {
   MenuState,
   type AuthUser,
   type LoginInfo,
-} from '../../core/state';
-import { paymentSheet } from '../../platform/paymentSheet';
+} from '@/core/state';
+import { paymentSheet } from '@/platform/paymentSheet';
 import PrivateDrawerNavigator from './PrivateDrawerNavigator';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 let mockHasRewards = true;
 

@@ -2,10 +2,10 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { API, ApiType } from '../../core/api';
-import { manageDevice } from '../../core/notification';
-import { AuthUserState, defaultLoginInfo, LoginState, useLoading } from '../../core/state';
-import { paymentSheet } from '../../platform/paymentSheet';
+import { API, ApiType } from '@/core/api';
+import { manageDevice } from '@/core/notification';
+import { AuthUserState, defaultLoginInfo, LoginState, useLoading } from '@/core/state';
+import { paymentSheet } from '@/platform/paymentSheet';
 
 const LOADING_KEY = 'logout';
 

@@ -1,6 +1,6 @@
 import i18n from 'i18next';
 
-import { API } from '../../core/api';
+import { API } from '@/core/api';
 import {
   appStore,
   AuthUserState,
@@ -12,7 +12,7 @@ import {
   storeData,
   type AuthUser,
   type ServerConfig,
-} from '../../core/state';
+} from '@/core/state';
 import { processConfig, retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 
 jest.mock('../../core/api', () => ({

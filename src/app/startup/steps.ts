@@ -1,9 +1,9 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 
-import type { ShowToast } from '../../components';
-import { API, defaultErrorTitle } from '../../core/api';
-import { serverText } from '../../core/i18n';
+import type { ShowToast } from '@/components';
+import { API, defaultErrorTitle } from '@/core/api';
+import { serverText } from '@/core/i18n';
 import {
   appStore,
   AuthUserState,
@@ -16,13 +16,8 @@ import {
   type LanguageCode,
   type ServerConfig,
   type UserInfo,
-} from '../../core/state';
-import {
-  getLanguageById,
-  getLocaleByLanguageCode,
-  isLanguageCode,
-  sortStringDescNum,
-} from '../../core/utils';
+} from '@/core/state';
+import { getLanguageById, getLocaleByLanguageCode, isLanguageCode, sortStringDescNum } from '@/core/utils';
 
 /** Lower-cased language codes and sorted sub-types; null when the body is not a configuration. */
 export function processConfig(body: unknown): ServerConfig | null {

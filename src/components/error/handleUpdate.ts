@@ -1,5 +1,5 @@
-import { BUNDLE_ID } from '../../core/config';
-import { storePage } from '../../platform/storeLookup';
+import { BUNDLE_ID } from '@/core/config';
+import { storePage } from '@/platform/storeLookup';
 
 /** "Update now": opens the app's store page. */
 export async function handleUpdate(): Promise<void> {

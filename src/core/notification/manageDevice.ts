@@ -1,4 +1,4 @@
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { ApiType } from '../api';
 import { requestOrThrow } from '../payment/requestOrThrow';
 import { retrieveData, StoreKeys } from '../state';

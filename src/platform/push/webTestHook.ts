@@ -1,5 +1,5 @@
 // The browser build has no push service: end-to-end tests drive pushes through this object on the page.
-import { TEST_HOOKS } from '../../core/config';
+import { TEST_HOOKS } from '@/core/config';
 import type { PushMessage } from './index';
 
 export interface WebPushTestHook {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { APP_LINKS } from '../../core/config';
+import { APP_LINKS } from '@/core/config';
 
 /** The store's details page of the app (its address already names the bundle id), in Singapore English. */
 export async function openAndroidStorePage(): Promise<void> {

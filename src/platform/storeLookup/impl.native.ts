@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { APP_LINKS } from '../../core/config';
+import { APP_LINKS } from '@/core/config';
 import { openAndroidStorePage } from './androidStorePage';
 import type { StorePagePort } from './index';
 

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { Typography } from '../../components/Typography';
+import { Colors, Typography } from '@/components';
 
 export const LOGIN_TABS = ['Login', 'Top up for others'] as const;
 

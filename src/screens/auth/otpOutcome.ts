@@ -1,6 +1,6 @@
-import { errorCodeToDescription } from '../../core/api';
-import { serverText, type TextKey } from '../../core/i18n';
-import type { AuthUser } from '../../core/state';
+import { errorCodeToDescription } from '@/core/api';
+import { serverText, type TextKey } from '@/core/i18n';
+import type { AuthUser } from '@/core/state';
 import { OTP_EXPIRED_TEXT } from './otpCountdown';
 
 export const WRONG_OTP_TEXT: TextKey = 'OTP is incorrect. Please try again.';

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useToast } from '../../components/toast';
-import { API, ApiType, defaultErrorTitle } from '../../core/api';
-import { defaultLoginInfo, LoginState, useLoading } from '../../core/state';
+import { useToast } from '@/components';
+import { API, ApiType, defaultErrorTitle } from '@/core/api';
+import { defaultLoginInfo, LoginState, useLoading } from '@/core/state';
 import { withCountryCode } from './serviceIdRules';
-import { serverText } from '../../core/i18n';
+import { serverText } from '@/core/i18n';
 
 export type ServiceIdValues = { serviceId: string };
 

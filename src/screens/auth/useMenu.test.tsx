@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { showToast } from '../../components/toast/showToast';
-import { API } from '../../core/api';
-import { defaultMenu, LoadingState, MenuState } from '../../core/state';
+import { showToast } from '@/components';
+import { API } from '@/core/api';
+import { defaultMenu, LoadingState, MenuState } from '@/core/state';
 import { mergeMenu, useMenu } from './useMenu';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

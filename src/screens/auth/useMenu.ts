@@ -1,10 +1,10 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useToast } from '../../components';
-import { API, ApiType, defaultErrorTitle } from '../../core/api';
-import { MenuState, useLoading, type MenuEntry } from '../../core/state';
-import { serverText } from '../../core/i18n';
+import { useToast } from '@/components';
+import { API, ApiType, defaultErrorTitle } from '@/core/api';
+import { MenuState, useLoading, type MenuEntry } from '@/core/state';
+import { serverText } from '@/core/i18n';
 
 const LOADING_KEY = 'map-menu';
 

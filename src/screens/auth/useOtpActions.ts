@@ -2,16 +2,16 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useToast } from '../../components/toast';
-import { API, ApiType, defaultErrorTitle } from '../../core/api';
-import { manageDevice } from '../../core/notification';
-import { AuthUserState, ConfigState, LoginState, useLoading } from '../../core/state';
-import type { AuthUser, LanguageCode } from '../../core/state';
-import { getLanguageById } from '../../core/utils';
+import { useToast } from '@/components';
+import { API, ApiType, defaultErrorTitle } from '@/core/api';
+import { manageDevice } from '@/core/notification';
+import { AuthUserState, ConfigState, LoginState, useLoading } from '@/core/state';
+import type { AuthUser, LanguageCode } from '@/core/state';
+import { getLanguageById } from '@/core/utils';
 import type { useOtpCountdown } from './otpCountdown';
 import { isOtpExpired, isSession, otpFailureMessage } from './otpOutcome';
 import { useLanguageSwitch } from './useLanguageSwitch';
-import { serverText } from '../../core/i18n';
+import { serverText } from '@/core/i18n';
 
 type Countdown = ReturnType<typeof useOtpCountdown>;
 

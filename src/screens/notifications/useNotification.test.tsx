@@ -3,9 +3,9 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { API } from '../../core/api';
-import { AuthUserState } from '../../core/state';
-import type { AuthUser } from '../../core/state';
+import { API } from '@/core/api';
+import { AuthUserState } from '@/core/state';
+import type { AuthUser } from '@/core/state';
 import { useNotification } from './useNotification';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

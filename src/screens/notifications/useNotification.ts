@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '../../components/toast';
-import { API, ApiType, defaultErrorTitle } from '../../core/api';
-import { UserInfoState } from '../../core/state';
-import type { NotificationItem } from '../../core/notification/types';
-import { serverText } from '../../core/i18n';
+import { useToast } from '@/components';
+import { API, ApiType, defaultErrorTitle } from '@/core/api';
+import { UserInfoState } from '@/core/state';
+import type { NotificationItem } from '@/core/notification/types';
+import { serverText } from '@/core/i18n';
 
 /** The subscriber's in-app notifications; nothing is fetched without a signed-in subscriber. */
 export function useNotification() {
