@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ErrorParams } from './errorTypes';
+import type { CatalogueReward, OfferCardData, OwnedReward, SpendNWinCampaign } from './records';
 
 // English titles of the drawer routes, in drawer order. The keys are the drawer's route names.
 export const screenTitle = {
@@ -41,17 +42,13 @@ export type ProductParams = { pageKey?: string; subTypeId?: string; productId?: 
 /** Balance screen: the plan to scroll to. A link's query brings the index as a text. */
 export type BalanceParams = { offerName?: string; offerIndex?: number | string };
 
-/**
- * Record carried by a modal route. It belongs to the area that opens the route (offer cards,
- * rewards); the stack only passes it through.
- */
-export type CarriedRecord = Readonly<Record<string, unknown>>;
-
-export type PaymentParams = { data: CarriedRecord };
-export type TSendParams = { data: CarriedRecord };
-export type SpendNWinParams = { data: CarriedRecord };
-export type RewardDetailParams = { data: CarriedRecord };
-export type RewardHistoryDetailParams = { data: CarriedRecord };
+/** Payment sheet: the offer card being bought. */
+export type PaymentParams = { data: OfferCardData };
+/** Balance transfer: the fixed TSend card. */
+export type TSendParams = { data: OfferCardData };
+export type SpendNWinParams = { data: SpendNWinCampaign };
+export type RewardDetailParams = { data: CatalogueReward };
+export type RewardHistoryDetailParams = { data: OwnedReward };
 
 export type DrawerParamList = {
   home: undefined;
