@@ -73,9 +73,7 @@ beforeEach(() => {
   mockHasRewards = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api.mockImplementation(async ({ apiUrl }: { apiUrl: string }) =>
-    apiUrl.startsWith('notification?')
-      ? { result: inbox, error: '' }
-      : { result: null, error: 'Server down' },
+    apiUrl === 'notification' ? { result: inbox, error: '' } : { result: null, error: 'Server down' },
   );
   (manageDevice as jest.Mock).mockResolvedValue(undefined);
 });
@@ -124,8 +122,7 @@ describe('the drawer panel', () => {
   test('the unread count is fetched again each time the drawer comes back into view', async () => {
     const { navigationRef } = await openDrawer();
     await screen.findByTestId('unread-badge');
-    const inboxRequests = () =>
-      api.mock.calls.filter(([request]) => request.apiUrl.startsWith('notification?'));
+    const inboxRequests = () => api.mock.calls.filter(([request]) => request.apiUrl === 'notification');
     expect(inboxRequests()).toHaveLength(1);
     await act(async () => navigationRef.navigate('Payment'));
     await act(async () => navigationRef.goBack());

@@ -2,7 +2,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { API, ApiType } from '@/core/api';
+import { postLogout } from '@/core/requests';
 import { manageDevice } from '@/core/notification';
 import { AuthUserState, defaultLoginInfo, LoginState, useLoading } from '@/core/state';
 import { paymentSheet } from '@/platform/paymentSheet';
@@ -32,7 +32,7 @@ export function useHandleLogout(closeDrawer: () => void): () => Promise<void> {
     addLoading(LOADING_KEY);
     try {
       await attempt(() => manageDevice(true));
-      if (!isTopUpForOthers) await attempt(() => API({ apiType: ApiType.POST, apiUrl: 'auth/logout' }));
+      if (!isTopUpForOthers) await attempt(postLogout);
       await attempt(closeDrawer);
       await attempt(() => setAuthUser(null));
       await attempt(() => setLogin(defaultLoginInfo));

@@ -2,7 +2,8 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 
 import type { ShowToast } from '@/components';
-import { API, defaultErrorTitle } from '@/core/api';
+import { defaultErrorTitle } from '@/core/api';
+import { getConfig, getDetail, postQuerySubscriber } from '@/core/requests';
 import { serverText } from '@/core/i18n';
 import {
   appStore,
@@ -15,7 +16,6 @@ import {
   type AuthUser,
   type LanguageCode,
   type ServerConfig,
-  type UserInfo,
 } from '@/core/state';
 import { getLanguageById, getLocaleByLanguageCode, isLanguageCode, sortStringDescNum } from '@/core/utils';
 
@@ -40,7 +40,7 @@ export function processConfig(body: unknown): ServerConfig | null {
 
 /** "config": the server configuration into its cell and the store. */
 export async function runConfigStep(toast: ShowToast): Promise<void> {
-  const { result, error } = await API({ apiType: 'get', apiUrl: 'config' });
+  const { result, error } = await getConfig();
   if (!result) {
     if (error) toast(defaultErrorTitle, serverText(error), { type: 'error' });
     return;
@@ -80,16 +80,12 @@ export async function retrieveServiceDetail(
   try {
     const serviceId = appStore.get(AuthUserState)?.user?.serviceId;
     if (!serviceId) return;
-    const detail = await API({
-      apiType: 'get',
-      apiUrl: 'userManagement/detail',
-      apiQuery: { serviceId: String(serviceId) },
-    });
+    const detail = await getDetail({ serviceId: String(serviceId) });
     if (!detail.result) {
       toast(defaultErrorTitle, serverText(detail.error), { type: 'error' });
       return;
     }
-    const user = detail.result as UserInfo;
+    const user = detail.result;
     const entry =
       user.languageId != null && user.languageId !== ''
         ? getLanguageById(appStore.get(ConfigState).languageMaster, user.languageId)
@@ -103,16 +99,12 @@ export async function retrieveServiceDetail(
     const session = appStore.get(AuthUserState);
     if (session) appStore.set(AuthUserState, { ...session, user });
 
-    const query = await API({
-      apiType: 'post',
-      apiUrl: 'userManagement/query-subscriber',
-      apiQuery: { subscriberId: String(user.ocsServiceSeqId) },
-    });
+    const query = await postQuerySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
     if (query.error) {
       toast(defaultErrorTitle, serverText(query.error), { type: 'error' });
       return;
     }
-    const ocsStatus = (query.result as { ocsStatus?: unknown } | null)?.ocsStatus;
+    const ocsStatus = query.result ? query.result.ocsStatus : undefined;
     appStore.set(LoginState, (login) => ({
       ...login,
       isLogin: true,

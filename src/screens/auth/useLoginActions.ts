@@ -4,16 +4,13 @@ import type { FieldErrors } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useToast } from '@/components';
-import { API, ApiType, defaultErrorTitle } from '@/core/api';
+import { defaultErrorTitle } from '@/core/api';
+import { getCheckService, getConsent, postLogin, type ServiceCheckResult } from '@/core/requests';
 import { defaultLoginInfo, LoginState, useLoading } from '@/core/state';
 import { withCountryCode } from './serviceIdRules';
 import { serverText } from '@/core/i18n';
 
 export type ServiceIdValues = { serviceId: string };
-
-type ConsentStatus = { isConsent?: unknown };
-type OtpChallenge = { verificationKey?: string; isDataOnly?: boolean };
-type ServiceCheckResult = { isValid?: unknown; isDataOnly?: unknown; ratePlanId?: string | number | null };
 
 /** Runs `action` unless an earlier run of the same guard is still going. */
 function useGuard() {
@@ -58,14 +55,12 @@ export function useLoginActions(openOtp: () => void) {
     async ({ serviceId, isConsent }: { serviceId: string; isConsent?: boolean }) => {
       Keyboard.dismiss();
       addLoading('login');
-      const { result, error } = await API({
-        apiType: ApiType.POST,
-        apiUrl: 'auth/login',
-        apiQuery: { serviceId: withCountryCode(serviceId), updateConsent: Boolean(isConsent) },
+      const { result: challenge, error } = await postLogin({
+        serviceId: withCountryCode(serviceId),
+        updateConsent: Boolean(isConsent),
       });
-      const challenge = result as OtpChallenge | null;
       removeLoading('login');
-      if (challenge?.verificationKey) {
+      if (challenge && challenge.verificationKey) {
         setLogin((login) => ({
           ...login,
           verificationKey: challenge.verificationKey ?? '',
@@ -83,12 +78,8 @@ export function useLoginActions(openOtp: () => void) {
   const handleLogin = signInGuard(async ({ serviceId }: ServiceIdValues) => {
     Keyboard.dismiss();
     addLoading('login');
-    const { result, error } = await API({
-      apiType: ApiType.GET,
-      apiUrl: 'auth/consent',
-      apiQuery: { serviceId: withCountryCode(serviceId) },
-    });
-    if ((result as ConsentStatus | null)?.isConsent) {
+    const { result, error } = await getConsent({ serviceId: withCountryCode(serviceId) });
+    if (result && result.isConsent) {
       removeLoading('login');
       setConsentOpen(true);
     } else if (error) {
@@ -110,14 +101,9 @@ export function useLoginActions(openOtp: () => void) {
   const onSubmitTp = topUpGuard(async ({ serviceId }: ServiceIdValues) => {
     Keyboard.dismiss();
     addLoading('login-top-up');
-    const { result, error } = await API({
-      apiType: ApiType.GET,
-      apiUrl: 'userManagement/checkService',
-      apiQuery: { serviceId: withCountryCode(serviceId) },
-    });
-    const check = result as ServiceCheckResult | null;
+    const { result: check, error } = await getCheckService({ serviceId: withCountryCode(serviceId) });
     removeLoading('login-top-up');
-    if (check?.isValid) {
+    if (check && check.isValid) {
       // Signed in without a session: the navigator swaps in the drawer once `isLogin` is set.
       setLogin((login) => ({
         ...login,

@@ -2,7 +2,8 @@ import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { useToast } from '@/components';
-import { API, ApiType, defaultErrorTitle } from '@/core/api';
+import { defaultErrorTitle } from '@/core/api';
+import { getMenu } from '@/core/requests';
 import { MenuState, useLoading, type MenuEntry } from '@/core/state';
 import { serverText } from '@/core/i18n';
 
@@ -37,11 +38,7 @@ export function useMenu() {
     async (locale: string): Promise<void> => {
       addLoading(LOADING_KEY);
       try {
-        const { result, error } = await API({
-          apiType: ApiType.GET,
-          apiUrl: 'cms/menu',
-          apiQuery: { locale },
-        });
+        const { result, error } = await getMenu({ locale });
         if (Array.isArray(result)) setMenu((menu) => mergeMenu(menu, result));
         else show(defaultErrorTitle, serverText(error), { type: 'error' });
       } catch (error) {

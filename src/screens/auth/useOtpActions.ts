@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useToast } from '@/components';
-import { API, ApiType, defaultErrorTitle } from '@/core/api';
+import { defaultErrorTitle } from '@/core/api';
+import { postLogin, postOtp, postQuerySubscriber } from '@/core/requests';
 import { manageDevice } from '@/core/notification';
 import { AuthUserState, ConfigState, LoginState, useLoading } from '@/core/state';
 import type { AuthUser, LanguageCode } from '@/core/state';
@@ -39,11 +40,7 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
     if (language) await switchLanguage(language.language_code as LanguageCode);
     // Awaited: the stored session must exist before the device registration reads it.
     await setAuthUser(session);
-    const query = await API({
-      apiType: ApiType.POST,
-      apiUrl: 'userManagement/query-subscriber',
-      apiQuery: { subscriberId: String(user.ocsServiceSeqId) },
-    });
+    const query = await postQuerySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
     setLogin((current) => ({
       ...current,
       isLogin: true,
@@ -64,10 +61,10 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
     setSubmitting(true);
     addLoading('login-otp');
     try {
-      const { result, error } = await API({
-        apiType: ApiType.POST,
-        apiUrl: 'auth/otp',
-        apiQuery: { code, verificationKey: login.verificationKey, serviceId: login.serviceId },
+      const { result, error } = await postOtp({
+        code,
+        verificationKey: login.verificationKey,
+        serviceId: login.serviceId,
       });
       if (isSession(result)) {
         await signIn(result);
@@ -89,12 +86,8 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
     countdown.clearExpiredText();
     addLoading('login-otp-resend');
     clearCode();
-    const { result, error } = await API({
-      apiType: ApiType.POST,
-      apiUrl: 'auth/login',
-      apiQuery: { serviceId: String(login.serviceId) },
-    });
-    const verificationKey = (result as { verificationKey?: string } | null)?.verificationKey;
+    const { result, error } = await postLogin({ serviceId: String(login.serviceId) });
+    const verificationKey = result ? result.verificationKey : undefined;
     removeLoading('login-otp-resend');
     if (verificationKey) {
       countdown.restart();

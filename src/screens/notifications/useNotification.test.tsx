@@ -49,7 +49,7 @@ test('without a subscriber nothing is fetched', async () => {
   expect(api).not.toHaveBeenCalled();
 });
 
-test("the subscriber's list is fetched by its whole path", async () => {
+test("the subscriber's list is fetched with its number and account as the query", async () => {
   const items = [
     { id: 1, categoryId: 2, isRead: false, date: '2025-01-01 10:00:00', title: 'Hi', message: 'Deal' },
   ];
@@ -58,7 +58,8 @@ test("the subscriber's list is fetched by its whole path", async () => {
   await waitFor(() => expect(result.current.data).toEqual(items));
   expect(api).toHaveBeenCalledWith({
     apiType: 'get',
-    apiUrl: 'notification?serviceId=6581234567&accountId=70001',
+    apiUrl: 'notification',
+    apiQuery: { serviceId: '6581234567', accountId: '70001' },
   });
 });
 

@@ -2,7 +2,8 @@ import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
 import { useToast } from '@/components';
-import { API, ApiType, defaultErrorTitle } from '@/core/api';
+import { defaultErrorTitle } from '@/core/api';
+import { getNotifications } from '@/core/requests';
 import { UserInfoState } from '@/core/state';
 import type { NotificationItem } from '@/core/notification/types';
 import { serverText } from '@/core/i18n';
@@ -17,8 +18,11 @@ export function useNotification() {
 
   const { data, error, isLoading, mutate, isValidating } = useSWR<NotificationItem[], Error>(
     key,
-    async (path: string) => {
-      const { result, error: failure } = await API({ apiType: ApiType.GET, apiUrl: path });
+    async () => {
+      const { result, error: failure } = await getNotifications({
+        serviceId: String(userInfo?.serviceId),
+        accountId: String(userInfo?.accountId),
+      });
       if (failure) {
         show(defaultErrorTitle, serverText(failure), { type: 'error' });
         throw new Error(failure);

@@ -1,0 +1,6 @@
+export * from './auth';
+export * from './content';
+export * from './notification';
+export * from './user';
+export { orThrow } from './orThrow';
+export type * from './types';
