@@ -1,0 +1,70 @@
+// Payment endpoints (the server's payment routes). The payment operations (`useStripeAPI`,
+// `useLoyaltyAPI`, `useWalletAPI`) call these and throw on an error, as their callers expect.
+import { API, ApiType } from '../api';
+import type {
+  OrderResult,
+  PaymentReceipt,
+  PaymentSheetParams,
+  SavedCard,
+  SetupSheetParams,
+} from '../payment/types';
+
+type Id = string | number;
+
+/** The explicit JSON header the card operations send (it equals the client's default). */
+const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
+
+type CardPaymentBody = {
+  accountId?: Id;
+  firstName?: string;
+  poId: string;
+  fromServiceId?: string;
+  toServiceId: string;
+  isBestFit: boolean;
+};
+
+/** A card payment bound to the subscriber's Stripe customer. */
+export const postPaymentSheet = (body: CardPaymentBody) =>
+  API<Partial<PaymentSheetParams>>({
+    apiType: ApiType.POST,
+    apiUrl: 'payment/payment-sheet',
+    apiQuery: body,
+    apiOptions: JSON_HEADERS,
+  });
+
+/** A guest's card payment: a plain payment intent. */
+export const postPaymentIntent = (body: CardPaymentBody) =>
+  API<Partial<PaymentSheetParams>>({
+    apiType: ApiType.POST,
+    apiUrl: 'payment/payment-intent',
+    apiQuery: body,
+    apiOptions: JSON_HEADERS,
+  });
+
+export const postSetupSheet = (body: { accountId: Id; firstName: string; serviceId: string }) =>
+  API<Partial<SetupSheetParams>>({
+    apiType: ApiType.POST,
+    apiUrl: 'payment/setup-sheet',
+    apiQuery: body,
+    apiOptions: JSON_HEADERS,
+  });
+
+export const getCards = (query: { accountId: Id; firstName: string; serviceId: string; limit: number }) =>
+  API<SavedCard>({ apiType: ApiType.GET, apiUrl: 'payment/cards', apiQuery: query });
+
+export const putDefaultMethod = (body: { customerId: string; paymentMethodId: string }) =>
+  API({ apiType: ApiType.PUT, apiUrl: 'payment/defaultMethod', apiQuery: body, apiOptions: JSON_HEADERS });
+
+export const getReceipt = (query: { serviceId: string; transactionId: string }) =>
+  API<PaymentReceipt>({ apiType: ApiType.GET, apiUrl: 'payment/receipt', apiQuery: query });
+
+type AccountPaymentBody = { poId: string; toServiceId: string; isBestFit: boolean };
+
+export const postLoyaltyPoint = (body: AccountPaymentBody) =>
+  API<OrderResult>({ apiType: ApiType.POST, apiUrl: 'payment/loyalty-point', apiQuery: body });
+
+export const postMainBalance = (body: AccountPaymentBody) =>
+  API<OrderResult>({ apiType: ApiType.POST, apiUrl: 'payment/main-balance', apiQuery: body });
+
+export const postTSend = (body: { fromServiceId: string; toServiceId: string; transferAmount: number }) =>
+  API<OrderResult>({ apiType: ApiType.POST, apiUrl: 'payment/tsend', apiQuery: body });
