@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
 
 import { HAS_REWARD_MODULE } from '@/core/config';
-import { useNotification } from '@/screens/notifications/useNotification';
+import { useNotification } from '@/screens/notifications/data/useNotification';
 import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '@/core/routes';
 import CustomDrawerContent from './CustomDrawerContent';
 import MoreScreen from './MoreScreen';

@@ -3,7 +3,7 @@ import i18n from 'i18next';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useMenu } from './useMenu';
+import { useMenu } from './data/useMenu';
 import { LanguageState, storeData, StoreKeys } from '@/core/state';
 import type { LanguageCode } from '@/core/state';
 import { getLocaleByLanguageCode } from '@/core/utils';
