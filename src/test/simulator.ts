@@ -7,6 +7,7 @@
  *   await sim.fault({ path, kind, ... })
  *   await sim.otp(serviceId)           // the pending code, as the e2e tests read it
  *   await sim.signIn(serviceId)        // a whole sign-in, giving the session record
+ *   sim.arrived()                      // "GET auth/consent", ... in arrival order, read at once
  *
  * The app's client talks to it with its own interceptors; the world, faults and log are reset
  * before each test. Options are the simulator's own (`accessTtlSeconds`, ...).
@@ -87,6 +88,12 @@ export function withSimulator(options: Partial<SimOptions> = {}) {
       );
       if (!data?.accessToken) throw new Error(`sign-in of ${serviceId} failed`);
       return data;
+    },
+    /** The log read in-process, without a request: lets a test place state writes between requests. */
+    arrived(): string[] {
+      return running()
+        .state.requests.list({}, (path) => path)
+        .map(({ method, path }) => `${method} ${path.replace(/^\/api\//, '')}`);
     },
     /** Clears the request log, so a test reads only what follows. */
     async clearRequests(): Promise<void> {

@@ -3,21 +3,20 @@ import i18n from 'i18next';
 
 import type { ShowToast } from '@/components';
 import { defaultErrorTitle } from '@/core/api';
-import { getConfig, getDetail, postQuerySubscriber } from '@/core/requests';
+import { getConfig, getDetail } from '@/core/requests';
+import { adoptSession, isSession, replaceUser } from '@/core/session';
 import { serverText } from '@/core/i18n';
 import {
   appStore,
   AuthUserState,
   ConfigState,
   LanguageState,
-  LoginState,
   retrieveData,
   storeData,
-  type AuthUser,
   type LanguageCode,
   type ServerConfig,
 } from '@/core/state';
-import { getLanguageById, getLocaleByLanguageCode, isLanguageCode, sortStringDescNum } from '@/core/utils';
+import { getLocaleByLanguageCode, isLanguageCode, sortStringDescNum } from '@/core/utils';
 
 /** Lower-cased language codes and sorted sub-types; null when the body is not a configuration. */
 export function processConfig(body: unknown): ServerConfig | null {
@@ -57,17 +56,12 @@ async function applyLanguage(code: LanguageCode): Promise<void> {
   await i18n.changeLanguage(code);
 }
 
-function isCompleteSession(value: unknown): value is AuthUser {
-  const record = value as Partial<AuthUser> | null | undefined;
-  return !!record && !!record.accessToken && !!record.refreshToken && !!record.user;
-}
-
 /** "default": the stored language and the stored session, side by side. */
 export async function runDefaultStep(): Promise<void> {
   await Promise.allSettled([
     retrieveData('language').then((code) => (isLanguageCode(code) ? applyLanguage(code) : undefined)),
     retrieveData('authUser').then((record) => {
-      if (isCompleteSession(record)) appStore.set(AuthUserState, record);
+      if (isSession(record)) appStore.set(AuthUserState, record);
     }),
   ]);
 }
@@ -86,33 +80,13 @@ export async function retrieveServiceDetail(
       return;
     }
     const user = detail.result;
-    const entry =
-      user.languageId != null && user.languageId !== ''
-        ? getLanguageById(appStore.get(ConfigState).languageMaster, user.languageId)
-        : undefined;
-    if (entry) {
-      const code = entry.language_code as LanguageCode;
-      setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
-      appStore.set(LanguageState, code);
-      await Promise.all([storeData('language', code), i18n.changeLanguage(code), mapMenu(code)]);
-    }
-    const session = appStore.get(AuthUserState);
-    if (session) appStore.set(AuthUserState, { ...session, user });
-
-    const query = await postQuerySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
-    if (query.error) {
-      toast(defaultErrorTitle, serverText(query.error), { type: 'error' });
-      return;
-    }
-    const ocsStatus = query.result ? query.result.ocsStatus : undefined;
-    appStore.set(LoginState, (login) => ({
-      ...login,
-      isLogin: true,
-      isTopUpForOthers: false,
-      serviceId: user.serviceId,
-      isTourist: String(user.subscriberCategory) === '1' || String(ocsStatus) === 'spamsms',
-      isDataOnly: Boolean(user.isDataOnly),
-    }));
+    await adoptSession(appStore, {
+      user,
+      writeSession: replaceUser(user),
+      mapMenu,
+      onQueryError: (error) => toast(defaultErrorTitle, serverText(error), { type: 'error' }),
+      loginFields: { serviceId: user.serviceId, isDataOnly: Boolean(user.isDataOnly) },
+    });
   } catch (error) {
     console.log('[app] start-up sync error: ', error instanceof Error ? error.message : error);
   }

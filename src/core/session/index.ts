@@ -1,0 +1,1 @@
+export { adoptSession, isSession, isTourist, replaceUser, storeSession, type Adoption } from './adoptSession';
