@@ -5,3 +5,4 @@ export * from './payment';
 export * from './user';
 export { orThrow } from './orThrow';
 export type * from './types';
+export type * from './userTypes';

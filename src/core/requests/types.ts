@@ -26,11 +26,5 @@ export interface ServiceCheckResult {
   ratePlanId?: string | number | null;
 }
 
-/** POST userManagement/query-subscriber; the balance model reads its plans. */
-export interface SubscriberQueryResult {
-  ocsStatus?: unknown;
-  [field: string]: unknown;
-}
-
 /** One item of GET cms/menu; items that are not labels are skipped by the reader. */
 export type MenuItem = Partial<MenuEntry> | null;

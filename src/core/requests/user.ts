@@ -1,16 +1,19 @@
 // Subscriber endpoints (the server's userManagement routes).
-import { API, ApiType } from '../api';
-import type { ServiceCheckResult, SubscriberQueryResult, UserInfo } from './types';
+import { API, ApiType, type ApiResult } from '../api';
+import type { ServiceCheckResult, UserInfo } from './types';
+import type { SubscriberQueryResult } from './userTypes';
 
 export const getDetail = ({ serviceId }: { serviceId: string }) =>
   API<UserInfo>({ apiType: ApiType.GET, apiUrl: 'userManagement/detail', apiQuery: { serviceId } });
 
-export const postQuerySubscriber = ({ subscriberId }: { subscriberId: string }) =>
-  API<SubscriberQueryResult>({
+/** POST `userManagement/query-subscriber`: the subscriber's subscriptions, timer and charging status. */
+export function querySubscriber(body: { subscriberId: string }): Promise<ApiResult<SubscriberQueryResult>> {
+  return API<SubscriberQueryResult>({
     apiType: ApiType.POST,
     apiUrl: 'userManagement/query-subscriber',
-    apiQuery: { subscriberId },
+    apiQuery: body,
   });
+}
 
 export const getCheckService = ({ serviceId }: { serviceId: string }) =>
   API<ServiceCheckResult>({

@@ -4,7 +4,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 import type { createStore } from 'jotai';
 
-import { postQuerySubscriber } from '../requests';
+import { querySubscriber } from '../requests';
 import { AuthUserState, ConfigState, LanguageState, LoginState } from '../state/atoms';
 import { storeData, StoreKeys } from '../state/storage';
 import type { AuthUser, LanguageCode, LoginInfo, UserInfo } from '../state/types';
@@ -54,7 +54,7 @@ export async function adoptSession(store: Store, adoption: Adoption): Promise<vo
   await adoptLanguage(store, user, mapMenu);
   // Awaited: the stored session must exist before anything reads it back (device registration).
   await writeSession(store);
-  const query = await postQuerySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
+  const query = await querySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
   if (query.error && onQueryError) {
     onQueryError(query.error);
     return;
