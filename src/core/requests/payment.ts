@@ -23,23 +23,19 @@ type CardPaymentBody = {
   isBestFit: boolean;
 };
 
-/** A card payment bound to the subscriber's Stripe customer. */
-export const postPaymentSheet = (body: CardPaymentBody) =>
+const cardPayment = (apiUrl: string) => (body: CardPaymentBody) =>
   API<Partial<PaymentSheetParams>>({
     apiType: ApiType.POST,
-    apiUrl: 'payment/payment-sheet',
+    apiUrl,
     apiQuery: body,
     apiOptions: JSON_HEADERS,
   });
 
+/** A card payment bound to the subscriber's Stripe customer. */
+export const postPaymentSheet = cardPayment('payment/payment-sheet');
+
 /** A guest's card payment: a plain payment intent. */
-export const postPaymentIntent = (body: CardPaymentBody) =>
-  API<Partial<PaymentSheetParams>>({
-    apiType: ApiType.POST,
-    apiUrl: 'payment/payment-intent',
-    apiQuery: body,
-    apiOptions: JSON_HEADERS,
-  });
+export const postPaymentIntent = cardPayment('payment/payment-intent');
 
 export const postSetupSheet = (body: { accountId: Id; firstName: string; serviceId: string }) =>
   API<Partial<SetupSheetParams>>({
