@@ -6,7 +6,10 @@ import { renderOperation, resetApp, signInAs } from './homeDataKit';
 import { BALANCE_KEY, balanceKey, useBalance } from './useBalance';
 
 const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('../../../components/toast', () => ({
+  ...jest.requireActual('../../../components/toast'),
+  useToast: () => ({ show: mockShow }),
+}));
 
 const sim = withSimulator();
 // The client writes the server's message with the (empty) details after it.

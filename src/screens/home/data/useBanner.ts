@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
-import { useToast } from '@/components';
+import { useToast, failWith } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
-import { failWith } from './failure';
 import { fetchBanners } from './requests';
 import type { CmsBanner } from './types';
 import { useEntry } from './useEntry';

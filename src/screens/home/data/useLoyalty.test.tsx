@@ -13,7 +13,10 @@ import {
 import { REWARD_KEY, useReward } from './useReward';
 
 const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('../../../components/toast', () => ({
+  ...jest.requireActual('../../../components/toast'),
+  useToast: () => ({ show: mockShow }),
+}));
 
 const sim = withSimulator();
 const PROGRAMME = 'loyaltyManagement/loyaltyProgram';
