@@ -8,6 +8,7 @@
  *   await sim.otp(serviceId)           // the pending code, as the e2e tests read it
  *   await sim.signIn(serviceId)        // a whole sign-in, giving the session record
  *   sim.arrived()                      // "GET auth/consent", ... in arrival order, read at once
+ *   sim.world                          // the live world, to seed what no request can make
  *
  * The app's client talks to it with its own interceptors; the world, faults and log are reset
  * before each test. Options are the simulator's own (`accessTtlSeconds`, ...).
@@ -64,6 +65,9 @@ export function withSimulator(options: Partial<SimOptions> = {}) {
   const handle = {
     get url() {
       return running().url;
+    },
+    get world() {
+      return running().state;
     },
     async requests(path?: string, method?: string): Promise<LoggedRequest[]> {
       const { data } = await test.get(testRoute('requests'), { params: { path, method } });
