@@ -1,7 +1,7 @@
 // Two import rules with autofix: imports between units use the `@/` alias, and outside the kit a
 // piece that the kit's index exports comes from `@/components`, never from its file.
-import fs from 'node:fs';
-import path from 'node:path';
+const fs = require('node:fs');
+const path = require('node:path');
 
 const SRC = path.resolve('src');
 const KIT = path.join(SRC, 'components');
@@ -144,4 +144,4 @@ const kitRule = {
   },
 };
 
-export const importRules = { rules: { alias: aliasRule, 'kit-index': kitRule } };
+module.exports = { importRules: { rules: { alias: aliasRule, 'kit-index': kitRule } } };
