@@ -1,11 +1,11 @@
 // The two import rules and their autofix, as `npx eslint . --fix` applies them.
-import { Linter, type Linter as LinterTypes } from 'eslint';
+import { Linter } from 'eslint';
 import path from 'node:path';
 
 const { importRules } = require('../../eslint/importRules.cjs');
 
 const linter = new Linter({ configType: 'flat' });
-const config: LinterTypes.Config[] = [
+const config: Linter.Config[] = [
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { imports: importRules },
