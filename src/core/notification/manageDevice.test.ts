@@ -102,20 +102,12 @@ test('calls started together run one after another, so only one record is create
 test('a failed request throws its text and does not block the next call', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   sim.world.devices.push(record(7));
-  await sim.fault({
-    path: 'notification/getDevice',
-    kind: 'status',
-    status: 500,
-    body: { message: 'Lookup down' },
-  });
+  const failing = (path: string, message: string) =>
+    sim.fault({ path, kind: 'status', status: 500, body: { message } });
+  await failing('notification/getDevice', 'Lookup down');
   await expect(manageDevice()).rejects.toThrow('Lookup down');
 
-  await sim.fault({
-    path: 'notification/updateDevice',
-    kind: 'status',
-    status: 500,
-    body: { message: 'Update down' },
-  });
+  await failing('notification/updateDevice', 'Update down');
   await expect(manageDevice()).rejects.toThrow('Update down');
 
   await expect(manageDevice()).resolves.toBeUndefined();
