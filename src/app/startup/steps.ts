@@ -2,7 +2,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 
 import type { ShowToast } from '@/components';
-import { defaultErrorTitle } from '@/core/api';
+import { defaultErrorMsg, defaultErrorTitle } from '@/core/api';
 import { getConfig, getDetail } from '@/core/requests';
 import { adoptSession, isSession, replaceUser } from '@/core/session';
 import { serverText } from '@/core/i18n';
@@ -11,6 +11,7 @@ import {
   AuthUserState,
   ConfigState,
   LanguageState,
+  readUserInfo,
   retrieveData,
   storeData,
   type LanguageCode,
@@ -75,11 +76,13 @@ export async function retrieveServiceDetail(
     const serviceId = appStore.get(AuthUserState)?.user?.serviceId;
     if (!serviceId) return;
     const detail = await getDetail({ serviceId: String(serviceId) });
-    if (!detail.result) {
-      toast(defaultErrorTitle, serverText(detail.error), { type: 'error' });
+    // Whatever is not a readable subscriber record (a gateway's HTML page, fields of the wrong
+    // type) is a failed sync: the stored session stays as it was for the next start.
+    const user = readUserInfo(detail.result);
+    if (!user) {
+      toast(defaultErrorTitle, detail.error ? serverText(detail.error) : defaultErrorMsg, { type: 'error' });
       return;
     }
-    const user = detail.result;
     await adoptSession(appStore, {
       user,
       writeSession: replaceUser(user),

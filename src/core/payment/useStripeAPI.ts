@@ -13,6 +13,10 @@ import type { PaymentReceipt, PaymentSheetParams, SavedCard, SetupSheetParams } 
 
 type Id = string | number;
 
+// The server keeps ids as numbers in its records but reads them only as texts.
+const idText = (id: Id | undefined): string | undefined =>
+  id === undefined || id === null || id === '' ? undefined : String(id);
+
 async function fetchPaymentSheetParams(
   accountId: Id | undefined,
   firstName: string | undefined,
@@ -23,7 +27,7 @@ async function fetchPaymentSheetParams(
 ): Promise<PaymentSheetParams> {
   if (!poId) throw new Error('Invalid product id');
   const body = {
-    accountId,
+    accountId: idText(accountId),
     firstName,
     poId,
     fromServiceId: fromServiceId || undefined,
@@ -41,7 +45,7 @@ async function fetchSetupIntentParams(
   firstName: string,
   serviceId: string,
 ): Promise<SetupSheetParams> {
-  const result = orThrow(await postSetupSheet({ accountId, firstName, serviceId }));
+  const result = orThrow(await postSetupSheet({ accountId: idText(accountId), firstName, serviceId }));
   const { setupIntent, ephemeralKey, customer, publishableKey } = result || {};
   return { setupIntent, ephemeralKey, customer, publishableKey } as SetupSheetParams;
 }
@@ -52,7 +56,7 @@ async function fetchPaymentCards(
   serviceId: string,
   limit = 10,
 ): Promise<SavedCard> {
-  return orThrow(await getCards({ accountId, firstName, serviceId, limit }));
+  return orThrow(await getCards({ accountId: idText(accountId), firstName, serviceId, limit }));
 }
 
 async function updatePaymentMethod(customerId: string, paymentMethodId: string): Promise<unknown> {

@@ -9,13 +9,12 @@ import type {
   SetupSheetParams,
 } from '../payment/types';
 
-type Id = string | number;
-
 /** The explicit JSON header the card operations send (it equals the client's default). */
 const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
 
 type CardPaymentBody = {
-  accountId?: Id;
+  /** Ids travel as texts. */
+  accountId?: string;
   firstName?: string;
   poId: string;
   fromServiceId?: string;
@@ -37,7 +36,7 @@ export const postPaymentSheet = cardPayment('payment/payment-sheet');
 /** A guest's card payment: a plain payment intent. */
 export const postPaymentIntent = cardPayment('payment/payment-intent');
 
-export const postSetupSheet = (body: { accountId: Id; firstName: string; serviceId: string }) =>
+export const postSetupSheet = (body: { accountId?: string; firstName: string; serviceId: string }) =>
   API<Partial<SetupSheetParams>>({
     apiType: ApiType.POST,
     apiUrl: 'payment/setup-sheet',
@@ -45,8 +44,12 @@ export const postSetupSheet = (body: { accountId: Id; firstName: string; service
     apiOptions: JSON_HEADERS,
   });
 
-export const getCards = (query: { accountId: Id; firstName: string; serviceId: string; limit: number }) =>
-  API<SavedCard>({ apiType: ApiType.GET, apiUrl: 'payment/cards', apiQuery: query });
+export const getCards = (query: {
+  accountId?: string;
+  firstName: string;
+  serviceId: string;
+  limit: number;
+}) => API<SavedCard>({ apiType: ApiType.GET, apiUrl: 'payment/cards', apiQuery: query });
 
 export const putDefaultMethod = (body: { customerId: string; paymentMethodId: string }) =>
   API({ apiType: ApiType.PUT, apiUrl: 'payment/defaultMethod', apiQuery: body, apiOptions: JSON_HEADERS });

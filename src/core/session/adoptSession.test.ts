@@ -1,4 +1,4 @@
-import { isSession, isTourist } from './adoptSession';
+import { isSession, isTourist, readSession } from './adoptSession';
 
 test.each([
   ['a full session', { accessToken: 'a', refreshToken: 'r', user: { serviceId: '65' } }, true],
@@ -19,4 +19,18 @@ test.each([
   ['no query result', { subscriberCategory: '0' }, undefined, false],
 ])('%s is a tourist SIM: %s', (_case, user, ocsStatus, expected) => {
   expect(isTourist(user as never, ocsStatus)).toBe(expected);
+});
+
+describe('readSession', () => {
+  const tokens = { accessToken: 'a', refreshToken: 'r' };
+  test('reads the record of a session: ids become texts', () => {
+    const user = { serviceId: '6581234567', accountId: 7, ocsServiceSeqId: 9 };
+    expect(readSession({ ...tokens, user })?.user).toMatchObject({ accountId: '7', ocsServiceSeqId: '9' });
+  });
+  test.each([
+    ['a record that names no account', { ...tokens, user: { serviceId: '6581234567', ocsServiceSeqId: 9 } }],
+    ['no session at all', { errorCode: 'WRONG_OTP_CODE' }],
+  ])('%s gives none', (_case, answer) => {
+    expect(readSession(answer)).toBeNull();
+  });
 });

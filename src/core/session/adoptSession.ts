@@ -7,6 +7,7 @@ import type { createStore } from 'jotai';
 import { querySubscriber } from '../requests';
 import { AuthUserState, ConfigState, LanguageState, LoginState } from '../state/atoms';
 import { storeData, StoreKeys } from '../state/storage';
+import { readUserInfo } from '../state/userInfo';
 import type { AuthUser, LanguageCode, LoginInfo, UserInfo } from '../state/types';
 import { getLanguageById, getLocaleByLanguageCode } from '../utils/lookups';
 
@@ -16,6 +17,13 @@ type Store = ReturnType<typeof createStore>;
 export function isSession(value: unknown): value is AuthUser {
   const session = value as Partial<AuthUser> | null | undefined;
   return !!session && !!session.accessToken && !!session.refreshToken && !!session.user;
+}
+
+/** The sign-in's session with its subscriber record read as its types; null when it is none. */
+export function readSession(value: unknown): AuthUser | null {
+  if (!isSession(value)) return null;
+  const user = readUserInfo(value.user);
+  return user && { ...value, user };
 }
 
 /** Tourist SIM: category 1, or the query's status "spamsms" (both compared as text). */

@@ -1,1 +1,9 @@
-export { adoptSession, isSession, isTourist, replaceUser, storeSession, type Adoption } from './adoptSession';
+export {
+  adoptSession,
+  isSession,
+  isTourist,
+  readSession,
+  replaceUser,
+  storeSession,
+  type Adoption,
+} from './adoptSession';

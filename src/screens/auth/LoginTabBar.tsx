@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Colors, Typography } from '@/components';
+import { NATIVE_DRIVER } from '@/components/nativeDriver';
 
 export const LOGIN_TABS = ['Login', 'Top up for others'] as const;
 
@@ -25,7 +26,7 @@ export default function LoginTabBar({ selected, onSelect }: Props) {
     Animated.timing(offset, {
       toValue: tab === 0 ? 0 : width / 2,
       duration: 500,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   };
 

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import { useToast } from '@/components';
 import { defaultErrorTitle } from '@/core/api';
 import { getCheckService, getConsent, postLogin, type ServiceCheckResult } from '@/core/requests';
-import { defaultLoginInfo, LoginState, useLoading } from '@/core/state';
+import { defaultLoginInfo, LoginState, ReleaseAuthUser, useLoading } from '@/core/state';
 import { withCountryCode } from './serviceIdRules';
 import { serverText } from '@/core/i18n';
 
@@ -45,6 +45,7 @@ function describeErrors(errors: FieldErrors): string {
 /** Sign-in, consent and top-up-for-others actions of the sign-in screen. */
 export function useLoginActions(openOtp: () => void) {
   const setLogin = useSetAtom(LoginState);
+  const releaseAuthUser = useSetAtom(ReleaseAuthUser);
   const { addLoading, removeLoading } = useLoading();
   const { show } = useToast();
   const [consentOpen, setConsentOpen] = useState(false);
@@ -104,6 +105,9 @@ export function useLoginActions(openOtp: () => void) {
     const { result: check, error } = await getCheckService({ serviceId: withCountryCode(serviceId) });
     removeLoading('login-top-up');
     if (check && check.isValid) {
+      // A session left from a failed start-up stays stored for the next start, but this mode holds
+      // none: the guest's requests must carry no subscriber's token or ids.
+      releaseAuthUser();
       // Signed in without a session: the navigator swaps in the drawer once `isLogin` is set.
       setLogin((login) => ({
         ...login,

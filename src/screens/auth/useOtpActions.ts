@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useToast } from '@/components';
-import { defaultErrorTitle } from '@/core/api';
+import { defaultErrorMsg, defaultErrorTitle } from '@/core/api';
 import { serverText } from '@/core/i18n';
 import { manageDevice } from '@/core/notification';
 import { postLogin, postOtp } from '@/core/requests';
-import { adoptSession, isSession, storeSession } from '@/core/session';
+import { adoptSession, isSession, readSession, storeSession } from '@/core/session';
 import { LoginState, useLoading } from '@/core/state';
 import type { AuthUser } from '@/core/state';
 import { useMenu } from './data/useMenu';
@@ -50,14 +50,19 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
         verificationKey: login.verificationKey,
         serviceId: login.serviceId,
       });
-      if (isSession(result)) {
-        await signIn(result);
+      const session = readSession(result);
+      if (session) {
+        await signIn(session);
       } else {
         const expired = isOtpExpired(result, error);
         if (expired) countdown.expire();
-        show(defaultErrorTitle, otpFailureMessage({ error, expired, isDataOnly: login.isDataOnly }), {
-          type: 'error',
-        });
+        // Tokens with a record that cannot be read are no sign-in, but the code was right.
+        const failure = error || (isSession(result) ? defaultErrorMsg : '');
+        show(
+          defaultErrorTitle,
+          otpFailureMessage({ error: failure, expired, isDataOnly: login.isDataOnly }),
+          { type: 'error' },
+        );
       }
     } finally {
       removeLoading('login-otp');
