@@ -5,7 +5,7 @@ import {
   retrieveSetupIntent,
 } from '@stripe/stripe-react-native';
 
-import { sheetAppearance } from '../../components/sheetAppearance';
+import { sheetAppearance } from '@/components/sheetAppearance';
 import { paymentSheet } from './impl.native';
 import type { SheetSettings } from './index';
 
