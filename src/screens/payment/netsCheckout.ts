@@ -1,5 +1,5 @@
 // The eNETS checkout page: its address, and what a text it posts back means.
-import { errorCodeToDescription } from '../../core/api';
+import { errorCodeToDescription } from '@/core/api';
 
 /** The text the checkout page posts: a JSON object. */
 export interface NetsCheckoutMessage {

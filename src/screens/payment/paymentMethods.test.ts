@@ -1,5 +1,5 @@
-import type { OfferCardData } from '../../core/records';
-import type { LoyaltyProgram } from '../home/data';
+import type { OfferCardData } from '@/core/records';
+import type { LoyaltyProgram } from '@/screens/home/data';
 import {
   canPayWith,
   intentIdFromClientSecret,

@@ -1,9 +1,9 @@
 // The methods the "pay" state offers, and what each costs: pure rules over the server's payment
 // configuration, the product, the points programme and the main balance.
-import { Icons, type IconValue } from '../../components/Icons';
-import type { OfferCardData } from '../../core/records';
-import type { TextKey, TranslationKey } from '../../locales';
-import type { LoyaltyProgram, MainBalance } from '../home/data';
+import { Icons, type IconValue } from '@/components';
+import type { OfferCardData } from '@/core/records';
+import type { TextKey, TranslationKey } from '@/locales';
+import type { LoyaltyProgram, MainBalance } from '@/screens/home/data';
 
 export type MethodKey = 'card' | 'points' | 'balance' | 'nets';
 
