@@ -1,0 +1,29 @@
+import { useCallback } from 'react';
+import useSWR from 'swr';
+
+import { failWith, useToast } from '@/components';
+import { API, ApiType, type ApiResult } from '@/core/api';
+import type { PaymentMethodConfig } from '../paymentMethods';
+
+export const PAYMENT_CONFIG_KEY = 'cms/payment_config';
+
+/** GET `cms/payment_config`, without a query. */
+export function fetchPaymentConfig(): Promise<ApiResult<PaymentMethodConfig[]>> {
+  return API<PaymentMethodConfig[]>({ apiType: ApiType.GET, apiUrl: PAYMENT_CONFIG_KEY });
+}
+
+/** The payment methods the server leaves active; a failure toasts and keeps the list held before. */
+export function usePaymentConfig() {
+  const { show } = useToast();
+  const { data, error, isLoading, isValidating, mutate } = useSWR<PaymentMethodConfig[], Error>(
+    PAYMENT_CONFIG_KEY,
+    async () => {
+      const { result, error: failure } = await fetchPaymentConfig();
+      if (failure) failWith(show, failure);
+      // An empty or absent body offers nothing.
+      return Array.isArray(result) ? result : [];
+    },
+  );
+  const refetch = useCallback(() => mutate(), [mutate]);
+  return { data, error, isLoading, mutate: refetch, isValidating };
+}
