@@ -6,7 +6,7 @@ export const FAULT_KINDS = ['status', 'empty', 'nonjson', 'delay', 'drop'] as co
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {
-  /** Full request path, without the query. */
+  /** Full request path, without the query; a trailing "*" matches every path that starts so. */
   path: string;
   method?: string;
   kind: FaultKind;
@@ -23,6 +23,10 @@ export interface Fault extends FaultSpec {
 const MAX_DELAY_MS = 120_000;
 const NON_JSON_BODY = '<!DOCTYPE html><html><body><h1>Service temporarily unavailable</h1></body></html>';
 
+// Ids made at run time (a payment intent's) are known to no test beforehand: a prefix names them all.
+const pathMatches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+
 export class FaultList {
   private faults: Fault[] = [];
   private lastId = 0;
@@ -36,7 +40,7 @@ export class FaultList {
 
   /** The first fault that matches the request, counted as used once. */
   take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method === method));
+    const fault = this.faults.find((f) => pathMatches(f.path, path) && (!f.method || f.method === method));
     if (fault && fault.times !== 'always') {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);

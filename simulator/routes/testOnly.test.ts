@@ -29,6 +29,22 @@ describe('faults', () => {
     expect(await config()).toMatchObject({ status, body });
   });
 
+  test('a trailing "*" faults every path under it, and nothing else', async () => {
+    await fault({
+      path: '/cards/v1/payment_intents/*',
+      method: 'GET',
+      kind: 'status',
+      status: 500,
+      times: 2,
+    });
+    const intent = (id: string) =>
+      call(sim, `/cards/v1/payment_intents/${id}`, { query: { key: 'x', client_secret: 'y' }, apiKey: null });
+    expect((await intent('pi_a')).status).toBe(500);
+    expect((await call(sim, '/cards/v1/setup_intents/seti_a', { apiKey: null })).status).not.toBe(500);
+    expect((await intent('pi_b')).status).toBe(500);
+    expect((await intent('pi_c')).status).toBe(401);
+  });
+
   test('empty and nonjson bodies', async () => {
     await fault({ path: 'config', kind: 'empty' });
     await fault({ path: '/api/cms/menu', kind: 'nonjson' });
