@@ -1,4 +1,4 @@
-import type { SheetAppearance } from '@/platform/paymentSheet';
+import type { SheetAppearance, SheetSettings } from '@/platform/paymentSheet';
 import { Colors } from './Colors';
 import { PlatformFontFamily } from './Typography';
 
@@ -20,3 +20,28 @@ export const sheetAppearance: SheetAppearance = {
     placeholderText: Colors.grey,
   },
 };
+
+export const MERCHANT_DISPLAY_NAME = 'Tevra Limited';
+
+type SheetIntent =
+  Pick<SheetSettings, 'setupIntentClientSecret'> | Pick<SheetSettings, 'paymentIntentClientSecret'>;
+
+/**
+ * Everything the two card sheets share: the merchant, the customer, the cardholder's name always (no
+ * e-mail, no address) kept with the card, and the light look whatever the phone's mode.
+ */
+export function cardSheetSettings(
+  customerId: string,
+  ephemeralKey: string,
+  intent: SheetIntent,
+): SheetSettings {
+  return {
+    merchantDisplayName: MERCHANT_DISPLAY_NAME,
+    customerId,
+    customerEphemeralKeySecret: ephemeralKey,
+    ...intent,
+    billingDetails: { name: 'always', email: 'never', address: 'never', attachDefaultsToPaymentMethod: true },
+    style: 'alwaysLight',
+    appearance: sheetAppearance,
+  };
+}

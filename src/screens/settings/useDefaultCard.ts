@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { sheetAppearance } from '@/components/sheetAppearance';
+import { cardSheetSettings } from '@/components/sheetAppearance';
 import { useToast } from '@/components';
 import { defaultErrorTitle, getErrorMessage } from '@/core/api';
 import { CARD_SERVICE_URL } from '@/core/config';
@@ -9,8 +9,6 @@ import { serverText } from '@/core/i18n';
 import { useStripeAPI, type SavedCard } from '@/core/payment';
 import { LoginState, UserInfoState, useLoading } from '@/core/state';
 import { paymentSheet } from '@/platform/paymentSheet';
-
-export const MERCHANT_DISPLAY_NAME = 'Tevra Limited';
 
 /** The default card of the "Payment Method" section, and the sheet that adds or manages cards. */
 export function useDefaultCard() {
@@ -48,20 +46,11 @@ export function useDefaultCard() {
       // The secrets stay in this scope for the one sheet: never logged, stored or shown.
       const params = await fetchSetupIntentParams(String(userInfo.accountId), userInfo.firstName, serviceId);
       await paymentSheet.initialise(params.publishableKey, { cardServiceUrl: CARD_SERVICE_URL });
-      const setUp = await paymentSheet.setUpSheet({
-        merchantDisplayName: MERCHANT_DISPLAY_NAME,
-        customerId: params.customer,
-        customerEphemeralKeySecret: params.ephemeralKey,
-        setupIntentClientSecret: params.setupIntent,
-        billingDetails: {
-          name: 'always',
-          email: 'never',
-          address: 'never',
-          attachDefaultsToPaymentMethod: true,
-        },
-        style: 'alwaysLight',
-        appearance: sheetAppearance,
-      });
+      const setUp = await paymentSheet.setUpSheet(
+        cardSheetSettings(params.customer, params.ephemeralKey, {
+          setupIntentClientSecret: params.setupIntent,
+        }),
+      );
       removeLoading('stripe');
       if (setUp.error) {
         show(defaultErrorTitle, serverText(setUp.error.localizedMessage || setUp.error.message), {
