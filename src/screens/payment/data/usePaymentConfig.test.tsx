@@ -13,9 +13,8 @@ jest.mock('../../../components/toast', () => ({
 
 const sim = withSimulator();
 
-async function renderConfig() {
+async function renderConfig(cache = new Map<string, unknown>()) {
   await setupTranslation();
-  const cache = new Map<string, unknown>();
   const rendered = await renderHook(usePaymentConfig, { wrapper: providersFor({ cache }) });
   return { cache, result: rendered.result };
 }
@@ -50,4 +49,20 @@ test('a failed re-fetch toasts and keeps the list held before', async () => {
   await waitFor(() => expect(result.current.error).toBeDefined());
   expect(result.current.data).toHaveLength(5);
   expect(mockShow).toHaveBeenCalledWith('Failed', expect.stringMatching(/^CMS down/), { type: 'error' });
+});
+
+test('every mount asks again, also when the entry holds a list', async () => {
+  const cache = new Map<string, unknown>();
+  const first = await renderConfig(cache);
+  await waitFor(() => expect(first.result.current.data).toHaveLength(5));
+  await sim.fault({
+    path: 'cms/payment_config',
+    kind: 'status',
+    status: 200,
+    body: [{ method: 'enet', active: true }],
+  });
+  const second = await renderConfig(cache);
+  expect(second.result.current.data).toHaveLength(5);
+  await waitFor(() => expect(second.result.current.data).toEqual([{ method: 'enet', active: true }]));
+  expect(await sim.requests('cms/payment_config')).toHaveLength(2);
 });

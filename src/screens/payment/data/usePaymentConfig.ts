@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import useSWR from 'swr';
 
 import { failWith, useToast } from '@/components';
@@ -12,7 +12,10 @@ export function fetchPaymentConfig(): Promise<ApiResult<PaymentMethodConfig[]>> 
   return API<PaymentMethodConfig[]>({ apiType: ApiType.GET, apiUrl: PAYMENT_CONFIG_KEY });
 }
 
-/** The payment methods the server leaves active; a failure toasts and keeps the list held before. */
+/**
+ * The payment methods the server leaves active, asked for again at every mount (each entry into the
+ * "pay" state); a failure toasts and keeps the list held before.
+ */
 export function usePaymentConfig() {
   const { show } = useToast();
   const { data, error, isLoading, isValidating, mutate } = useSWR<PaymentMethodConfig[], Error>(
@@ -23,7 +26,12 @@ export function usePaymentConfig() {
       // An empty or absent body offers nothing.
       return Array.isArray(result) ? result : [];
     },
+    // The mount's own request below, once, whether or not the entry holds a list.
+    { revalidateOnMount: false },
   );
   const refetch = useCallback(() => mutate(), [mutate]);
+  useEffect(() => {
+    void refetch();
+  }, [refetch]);
   return { data, error, isLoading, mutate: refetch, isValidating };
 }
