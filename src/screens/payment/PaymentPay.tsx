@@ -1,0 +1,151 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, SpinnerBox, TextButton, Typography } from '@/components';
+import Translated from '@/components/Translated';
+import { HAS_REWARD_MODULE } from '@/core/config';
+import type { OfferCardData } from '@/core/records';
+import { useBalance, useRewardPoints } from '@/screens/home/data';
+import { usePaymentConfig } from './data/usePaymentConfig';
+import {
+  amountOf,
+  canPayWith,
+  paymentMethodList,
+  pointsBalance,
+  requiredPoints,
+  type MethodKey,
+} from './paymentMethods';
+import RenderPaymentMethod from './RenderPaymentMethod';
+
+export type PaymentPayProps = {
+  data: OfferCardData;
+  /** Paying for a number other than the signed-in one (always for a guest). */
+  isTopUpForOthers: boolean;
+  selectedPaymentMethod: MethodKey | '';
+  setSelectedPaymentMethod: (method: MethodKey) => void;
+  onPressPay: () => void;
+  setPaymentState: (state: 'summary' | 'for_other') => void;
+  /** Asks the sheet to take its height again at the next layout. */
+  updateRenderer: () => void;
+  isBalanceTopUp: boolean;
+  /** The busy flag, or a payment running from the press to its outcome. */
+  isLoading: boolean;
+};
+
+/** Re-runs `refetch` at each return of focus to the route that shows the sheet. */
+function useRefetchOnFocus(refetch: () => void) {
+  // Read softly: outside a navigator (a test) there is no focus to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('focus', refetch), [navigation, refetch]);
+}
+
+/** The "pay" state: the methods the configuration leaves for this product and number, and Pay. */
+function PaymentPay(props: PaymentPayProps) {
+  const { data, isTopUpForOthers, selectedPaymentMethod, setSelectedPaymentMethod } = props;
+  const { onPressPay, setPaymentState, updateRenderer, isBalanceTopUp, isLoading } = props;
+  const { t } = useTranslation();
+  const config = usePaymentConfig();
+  useRefetchOnFocus(config.mutate);
+  const { dataRewardProgram } = useRewardPoints(!isTopUpForOthers);
+  const { mainBalance } = useBalance(!isTopUpForOthers);
+  const methods = useMemo(() => paymentMethodList(config.data, data, HAS_REWARD_MODULE), [config.data, data]);
+  const loyaltyPoint = requiredPoints(data, dataRewardProgram, isTopUpForOthers);
+  const loyaltyBalance = pointsBalance(dataRewardProgram, isTopUpForOthers);
+  const amount = amountOf(data.price);
+  const loading = config.isLoading || config.isValidating;
+  const ready = !loading && methods.length > 0;
+
+  // The sheet's height follows the list once it is drawn, after every redraw.
+  useEffect(() => {
+    if (ready) updateRenderer();
+  });
+
+  if (loading) return <SpinnerBox visible styleContainer={styles.loader} />;
+
+  const row = {
+    payingForOther: isTopUpForOthers,
+    requiredPoints: loyaltyPoint,
+    pointsBalance: loyaltyBalance,
+    mainBalance,
+    price: data.price,
+    isBalanceTopUp,
+    isLoyalty: data.isLoyalty,
+  };
+  // A held selection whose row is hidden or greyed is never paid.
+  const canPay = !isLoading && canPayWith(selectedPaymentMethod, methods, row);
+  const payLabel =
+    selectedPaymentMethod === 'points' ? (
+      <Translated i18nKey="payment-payPoint" values={{ amount: loyaltyPoint }} />
+    ) : (
+      <Translated i18nKey="payment-pay" values={{ amount }} />
+    );
+
+  return (
+    <View style={styles.body} testID="payment-pay">
+      <Text style={styles.title}>{t('Make payment')}</Text>
+      {methods.length === 0 ? (
+        <Text style={styles.empty}>{t('No payment method available')}</Text>
+      ) : (
+        methods.map((item, index) => (
+          <RenderPaymentMethod
+            key={item.configKey}
+            data={data}
+            item={item}
+            index={index}
+            isTopUpForOthers={isTopUpForOthers}
+            selectedPaymentMethod={selectedPaymentMethod}
+            setSelectedPaymentMethod={setSelectedPaymentMethod}
+            loyaltyPoint={loyaltyPoint}
+            loyaltyBalance={loyaltyBalance}
+            amount={amount}
+            isBalanceTopUp={isBalanceTopUp}
+          />
+        ))
+      )}
+      <TextButton
+        testID="payment-pay-button"
+        title={<Text style={[styles.payText, !canPay && styles.payTextDisabled]}>{payLabel}</Text>}
+        disabled={!canPay}
+        onPress={onPressPay}
+        style={[styles.pay, !canPay && styles.payDisabled]}
+      />
+      <TextButton
+        title="No, cancel"
+        color={Colors.primaryColor}
+        // Back to the choice of number.
+        onPress={() => setPaymentState(isTopUpForOthers ? 'for_other' : 'summary')}
+        style={styles.cancel}
+        textStyle={styles.cancelText}
+      />
+    </View>
+  );
+}
+
+export default memo(PaymentPay);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24 },
+  loader: { alignSelf: 'center', marginVertical: 40 },
+  title: {
+    ...Typography.textBold,
+    fontSize: 21,
+    color: Colors.almostBlack,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  empty: {
+    ...Typography.textRegular,
+    fontSize: 14,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  pay: { marginTop: 8 },
+  payDisabled: { backgroundColor: Colors.btnDisabledBgColor },
+  payText: { ...Typography.textBold, fontSize: 14, color: Colors.white, textAlign: 'center' },
+  payTextDisabled: { color: Colors.btnDisabledTextColor },
+  cancel: { backgroundColor: 'transparent', marginTop: 4 },
+  cancelText: { fontSize: 14 },
+});
