@@ -24,10 +24,11 @@ const PRODUCT = { id: 'PO_TOPUP_10', isSpecialOffer: true } as OfferCardData;
 
 async function renderNets(ownNumber = '6581234567') {
   const handlers = { setPaymentState: jest.fn(), onOrderProcessed: jest.fn() };
-  const view = await renderWithProviders(
-    <PaymentENets data={PRODUCT} toServiceId="6587654321" {...handlers} />,
-  );
-  view.store.set(LoginState, { ...defaultLoginInfo, serviceId: ownNumber });
+  const store = createStore();
+  store.set(LoginState, { ...defaultLoginInfo, serviceId: ownNumber });
+  await renderWithProviders(<PaymentENets data={PRODUCT} toServiceId="6587654321" {...handlers} />, {
+    store,
+  });
   const props = mockWebView.mock.lastCall[0] as {
     url: string;
     allowedOrigin: string;
