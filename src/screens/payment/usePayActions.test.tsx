@@ -1,0 +1,233 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { OfferCardData } from '@/core/records';
+import { AuthUserState, LoginState, defaultLoginInfo } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { paymentSheet } from '@/platform/paymentSheet';
+import { providersFor } from '@/test/renderWithProviders';
+import { ALEX, MEI, withSimulator } from '@/test/simulator';
+import { usePayActions, type PayActionsInput } from './usePayActions';
+
+jest.mock('@/platform/paymentSheet', () => ({
+  paymentSheet: {
+    initialise: jest.fn(),
+    setUpSheet: jest.fn(),
+    presentSheet: jest.fn(),
+    retrievePaymentIntent: jest.fn(),
+  },
+}));
+const mockShow = jest.fn();
+jest.mock('../../components/toast', () => ({
+  ...jest.requireActual('../../components/toast'),
+  useToast: () => ({ show: mockShow }),
+}));
+
+const sim = withSimulator();
+const sheet = jest.mocked(paymentSheet);
+const PACK = { id: 'PO_IDD_60', isSpecialOffer: false, price: '6' } as OfferCardData;
+const idOf = (secret: string) => secret.split('_secret_')[0];
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  sheet.setUpSheet.mockResolvedValue({});
+  sheet.presentSheet.mockResolvedValue({});
+  sheet.retrievePaymentIntent.mockImplementation(async (secret) => ({
+    id: idOf(secret),
+    status: 'succeeded',
+    paymentMethodId: 'pm_new_card',
+    paymentMethod: { id: 'pm_new_card' },
+  }));
+  await appStore.set(AuthUserState, await sim.signIn(ALEX));
+  appStore.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: ALEX });
+});
+
+async function renderActions(change: Partial<PayActionsInput> = {}) {
+  const input: PayActionsInput = {
+    data: PACK,
+    toServiceId: ALEX,
+    selectedPaymentMethod: 'card',
+    setPaymentState: jest.fn(),
+    setIsLoading: jest.fn(),
+    onOrderProcessed: jest.fn(),
+    ...change,
+  };
+  const { result } = await renderHook(() => usePayActions(input), {
+    wrapper: providersFor({ store: appStore }),
+  });
+  return { input, result };
+}
+
+const press = async (result: { current: { onPressPay: () => Promise<void> } }) => {
+  await act(() => result.current.onPressPay());
+};
+const paths = async () => (await sim.requests()).map(({ method, path }) => `${method} ${path}`);
+const FAILED = (message: string) => ['Failed', message, { type: 'error' }];
+
+describe('card', () => {
+  test('the sheet on the intent, the order handed on, then the card made the default', async () => {
+    const { input, result } = await renderActions();
+    await press(result);
+    const settings = sheet.setUpSheet.mock.calls[0][0];
+    expect(settings).toMatchObject({
+      merchantDisplayName: 'Tevra Limited',
+      customerId: 'cus_sim_700100001',
+      paymentIntentClientSecret: expect.stringMatching(/^pi_\w+_secret_\w+$/),
+      billingDetails: {
+        name: 'always',
+        email: 'never',
+        address: 'never',
+        attachDefaultsToPaymentMethod: true,
+      },
+      style: 'alwaysLight',
+    });
+    expect(sheet.initialise).toHaveBeenCalledWith('pk_test_tevra_simulator', expect.anything());
+    const intentId = idOf(settings.paymentIntentClientSecret!);
+    expect(input.onOrderProcessed).toHaveBeenCalledWith(intentId, ALEX);
+    expect(input.setIsLoading.mock.calls).toEqual([[true], [false]]);
+    const [sent] = await sim.requests('payment/payment-sheet');
+    expect(sent.body).toEqual({
+      accountId: '700100001',
+      firstName: 'Alex',
+      poId: 'PO_IDD_60',
+      fromServiceId: ALEX,
+      toServiceId: ALEX,
+      isBestFit: false,
+    });
+    const [update] = await sim.requests('payment/defaultMethod');
+    expect(update.body).toEqual({ customerId: 'cus_sim_700100001', paymentMethodId: 'pm_new_card' });
+    expect(mockShow).not.toHaveBeenCalled();
+  });
+
+  test('cancelling the sheet does nothing at all', async () => {
+    sheet.presentSheet.mockResolvedValue({
+      error: { code: 'Canceled', message: 'c', localizedMessage: 'c' },
+    });
+    const { input, result } = await renderActions();
+    await press(result);
+    expect(input.onOrderProcessed).not.toHaveBeenCalled();
+    expect(mockShow).not.toHaveBeenCalled();
+    expect(result.current.isPaying).toBe(false);
+  });
+
+  test.each([
+    [
+      'presenting',
+      'presentSheet',
+      { error: { code: 'Failed', message: 'plain', localizedMessage: 'Your card was declined.' } },
+      'Your card was declined.',
+    ],
+    ['the set-up', 'setUpSheet', { error: { code: 'Failed', message: 'No key' } }, 'No key'],
+  ] as const)('an error from %s toasts its message', async (_label, step, answer, message) => {
+    sheet[step].mockResolvedValue(answer);
+    const { input, result } = await renderActions();
+    await press(result);
+    expect(mockShow.mock.calls).toEqual([FAILED(message)]);
+    expect(input.onOrderProcessed).not.toHaveBeenCalled();
+  });
+
+  test('a failed intent request toasts the server text and leaves the busy flag clear', async () => {
+    await sim.fault({
+      path: 'payment/payment-sheet',
+      kind: 'status',
+      status: 400,
+      body: { message: 'No sheet' },
+    });
+    const { input, result } = await renderActions();
+    await press(result);
+    expect(mockShow).toHaveBeenCalledWith('Failed', expect.stringMatching(/^No sheet/), { type: 'error' });
+    expect(input.setIsLoading.mock.calls).toEqual([[true], [false]]);
+    expect(sheet.presentSheet).not.toHaveBeenCalled();
+  });
+
+  test('a charged card reaches the receipt when the retrieval fails: id from the secret, no default card', async () => {
+    sheet.retrievePaymentIntent.mockRejectedValue(new Error('unreachable'));
+    const { input, result } = await renderActions();
+    await press(result);
+    const secret = sheet.setUpSheet.mock.calls[0][0].paymentIntentClientSecret!;
+    expect(input.onOrderProcessed).toHaveBeenCalledWith(idOf(secret), ALEX);
+    expect(await paths()).not.toContain('PUT /api/payment/defaultMethod');
+  });
+
+  test('a failed default-card update toasts after the order was handed on', async () => {
+    await sim.fault({
+      path: 'payment/defaultMethod',
+      kind: 'status',
+      status: 500,
+      body: { message: 'Card store down' },
+    });
+    const { input, result } = await renderActions();
+    await press(result);
+    expect(input.onOrderProcessed).toHaveBeenCalled();
+    expect(mockShow).toHaveBeenCalledWith('Failed', expect.stringMatching(/^Card store down/), {
+      type: 'error',
+    });
+  });
+
+  test('a guest pays on a plain payment intent, from = to, and keeps no default card', async () => {
+    await appStore.set(AuthUserState, null);
+    appStore.set(LoginState, { ...defaultLoginInfo, isTopUpForOthers: true, serviceId: MEI });
+    const { input, result } = await renderActions({ toServiceId: MEI });
+    await press(result);
+    const [sent] = await sim.requests('payment/payment-intent');
+    expect(sent.body).toEqual({ poId: 'PO_IDD_60', fromServiceId: MEI, toServiceId: MEI, isBestFit: false });
+    expect(input.onOrderProcessed).toHaveBeenCalledWith(expect.stringMatching(/^pi_/), MEI);
+    expect(await paths()).not.toContain('PUT /api/payment/defaultMethod');
+  });
+
+  test('a second press while the first runs starts nothing', async () => {
+    let close: (value: object) => void = () => undefined;
+    sheet.presentSheet.mockReturnValue(new Promise((resolve) => (close = resolve)));
+    const { input, result } = await renderActions();
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current.onPressPay();
+      await result.current.onPressPay();
+    });
+    expect(result.current.isPaying).toBe(true);
+    await act(async () => {
+      close({});
+      await first;
+    });
+    expect(await sim.requests('payment/payment-sheet')).toHaveLength(1);
+    expect(input.onOrderProcessed).toHaveBeenCalledTimes(1);
+    expect(result.current.isPaying).toBe(false);
+  });
+});
+
+describe('points and balance', () => {
+  test.each([
+    ['points', 'payment/loyalty-point'],
+    ['balance', 'payment/main-balance'],
+  ] as const)('%s posts the order and hands its transaction on', async (method, path) => {
+    const { input, result } = await renderActions({
+      selectedPaymentMethod: method,
+      data: { ...PACK, isSpecialOffer: true },
+    });
+    await press(result);
+    const [sent] = await sim.requests(path);
+    expect(sent.body).toEqual({ poId: 'PO_IDD_60', toServiceId: ALEX, isBestFit: true });
+    expect(input.onOrderProcessed).toHaveBeenCalledWith(expect.stringMatching(/^TXN/), ALEX);
+    expect(input.setIsLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('a refused balance payment toasts the server text', async () => {
+    await sim.fault({
+      path: 'payment/main-balance',
+      kind: 'status',
+      status: 402,
+      body: { errorCode: 'INSUFFICIENT_MAIN_BALANCE' },
+    });
+    const { input, result } = await renderActions({ selectedPaymentMethod: 'balance' });
+    await press(result);
+    expect(mockShow).toHaveBeenCalledWith('Failed', expect.any(String), { type: 'error' });
+    expect(input.onOrderProcessed).not.toHaveBeenCalled();
+    expect(input.setIsLoading.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+test('eNETS hands over to the "nets" state and requests nothing', async () => {
+  const { input, result } = await renderActions({ selectedPaymentMethod: 'nets' });
+  await press(result);
+  expect(input.setPaymentState).toHaveBeenCalledWith('nets');
+  expect((await paths()).filter((path) => path.includes('payment/'))).toEqual([]);
+});
