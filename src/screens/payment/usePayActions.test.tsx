@@ -83,7 +83,7 @@ describe('card', () => {
     expect(sheet.initialise).toHaveBeenCalledWith('pk_test_tevra_simulator', expect.anything());
     const intentId = idOf(settings.paymentIntentClientSecret!);
     expect(input.onOrderProcessed).toHaveBeenCalledWith(intentId, ALEX);
-    expect(input.setIsLoading.mock.calls).toEqual([[true], [false]]);
+    expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
     const [sent] = await sim.requests('payment/payment-sheet');
     expect(sent.body).toEqual({
       accountId: '700100001',
@@ -135,7 +135,7 @@ describe('card', () => {
     const { input, result } = await renderActions();
     await press(result);
     expect(mockShow).toHaveBeenCalledWith('Failed', expect.stringMatching(/^No sheet/), { type: 'error' });
-    expect(input.setIsLoading.mock.calls).toEqual([[true], [false]]);
+    expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
     expect(sheet.presentSheet).not.toHaveBeenCalled();
   });
 
@@ -207,7 +207,7 @@ describe('points and balance', () => {
     const [sent] = await sim.requests(path);
     expect(sent.body).toEqual({ poId: 'PO_IDD_60', toServiceId: ALEX, isBestFit: true });
     expect(input.onOrderProcessed).toHaveBeenCalledWith(expect.stringMatching(/^TXN/), ALEX);
-    expect(input.setIsLoading.mock.calls).toEqual([[true], [false]]);
+    expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
   });
 
   test('a refused balance payment toasts the server text', async () => {
@@ -221,7 +221,7 @@ describe('points and balance', () => {
     await press(result);
     expect(mockShow).toHaveBeenCalledWith('Failed', expect.any(String), { type: 'error' });
     expect(input.onOrderProcessed).not.toHaveBeenCalled();
-    expect(input.setIsLoading.mock.calls).toEqual([[true], [false]]);
+    expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
   });
 });
 
