@@ -12,6 +12,7 @@ import {
   type SavedCardMethod,
 } from './cardService';
 import type { SheetResult, SheetSettings } from './index';
+import { EMPTY_TYPED_CARD, typedCard, type TypedCard } from './typedCard';
 
 const YEAR = new Date().getFullYear();
 
@@ -24,7 +25,7 @@ export const TEST_CARDS: readonly { label: string; card: NewCard }[] = [
   { label: 'Declined', card: { number: '4000000000000002', exp_month: 9, exp_year: YEAR + 2, cvc: '123' } },
 ];
 
-type Choice = { saved: string } | { test: number } | null;
+type Choice = { saved: string } | { test: number } | { typed: true } | null;
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -41,12 +42,19 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
   const [saved, setSaved] = useState<SavedCardMethod[]>([]);
   const [choice, setChoice] = useState<Choice>(null);
   const [name, setName] = useState('');
+  const [typed, setTyped] = useState<TypedCard>(EMPTY_TYPED_CARD);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState('');
   // A payment intent pays with the chosen card; a setup intent saves it.
   const paying = !settings.setupIntentClientSecret;
   const secret = settings.setupIntentClientSecret ?? settings.paymentIntentClientSecret ?? '';
-  const needsName = choice !== null && 'test' in choice && settings.billingDetails.name === 'always';
+  const newCard =
+    choice === null || 'saved' in choice
+      ? undefined
+      : 'test' in choice
+        ? TEST_CARDS[choice.test].card
+        : typedCard(typed);
+  const needsName = choice !== null && !('saved' in choice) && settings.billingDetails.name === 'always';
 
   useEffect(() => {
     listSavedCards(session, settings.customerId, settings.customerEphemeralKeySecret)
@@ -55,7 +63,7 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
   }, [session, settings.customerId, settings.customerEphemeralKeySecret]);
 
   const save = async () => {
-    if (!choice || (needsName && !name.trim())) return;
+    if (!choice || (needsName && !name.trim()) || (!('saved' in choice) && !newCard)) return;
     setBusy(true);
     setMessage('');
     try {
@@ -63,9 +71,7 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
         session,
         paying ? 'payment_intents' : 'setup_intents',
         secret,
-        'saved' in choice
-          ? { paymentMethod: choice.saved }
-          : { card: TEST_CARDS[choice.test].card, name: name.trim() },
+        'saved' in choice ? { paymentMethod: choice.saved } : { card: newCard!, name: name.trim() },
       );
       onDone({});
     } catch (error) {
@@ -109,7 +115,23 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
       <Text style={[styles.optionText, { color: colors.componentText, fontFamily }]}>{label}</Text>
     </Pressable>
   );
-  const canSave = choice !== null && !busy && (!needsName || name.trim() !== '');
+  const canSave =
+    choice !== null &&
+    !busy &&
+    (!needsName || name.trim() !== '') &&
+    ('saved' in choice || newCard !== undefined);
+  const field = (label: string, key: keyof TypedCard, keyboard: 'number-pad' | 'default') => (
+    <TextInput
+      key={key}
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={colors.placeholderText}
+      keyboardType={keyboard}
+      value={typed[key]}
+      onChangeText={(value) => setTyped((held) => ({ ...held, [key]: value }))}
+      style={[styles.input, box, text]}
+    />
+  );
 
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
@@ -134,6 +156,16 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
               () => setChoice({ saved: id }),
             ),
           )}
+          <Text style={[styles.section, text]}>A new card</Text>
+          {row('typed', 'Enter card details', choice !== null && 'typed' in choice, () =>
+            setChoice({ typed: true }),
+          )}
+          {choice !== null &&
+            'typed' in choice && [
+              field('Card number', 'number', 'number-pad'),
+              field('Expiry (MM/YY)', 'expiry', 'default'),
+              field('CVC', 'cvc', 'number-pad'),
+            ]}
           <Text style={[styles.section, text]}>Add a test card</Text>
           {TEST_CARDS.map(({ label, card }, index) =>
             row(
