@@ -47,6 +47,22 @@ function appearanceOf({ fontFamily, shapes, primaryButton, colors }: SheetSettin
   };
 }
 
+type SdkIntent = {
+  id: string;
+  status: string;
+  paymentMethodId?: string | null;
+  paymentMethod?: { id: string } | null;
+};
+
+function retrievedOf(intent: SdkIntent) {
+  return {
+    id: intent.id,
+    status: intent.status,
+    paymentMethodId: intent.paymentMethodId ?? null,
+    paymentMethod: intent.paymentMethod ? { id: intent.paymentMethod.id } : null,
+  };
+}
+
 export const paymentSheet: PaymentSheetPort = {
   async initialise(publishableKey) {
     await initStripe({ publishableKey });
@@ -79,23 +95,13 @@ export const paymentSheet: PaymentSheetPort = {
   async retrieveSetupIntent(clientSecret) {
     const { setupIntent, error } = await retrieveSetupIntent(clientSecret);
     if (error) throw new Error(error.localizedMessage || error.message);
-    return {
-      id: setupIntent.id,
-      status: setupIntent.status,
-      paymentMethodId: setupIntent.paymentMethodId,
-      paymentMethod: setupIntent.paymentMethod ? { id: setupIntent.paymentMethod.id } : null,
-    };
+    return retrievedOf(setupIntent);
   },
 
   async retrievePaymentIntent(clientSecret) {
     const { paymentIntent, error } = await retrievePaymentIntent(clientSecret);
     if (error) throw new Error(error.localizedMessage || error.message);
-    return {
-      id: paymentIntent.id,
-      status: paymentIntent.status,
-      paymentMethodId: paymentIntent.paymentMethodId ?? null,
-      paymentMethod: paymentIntent.paymentMethod ? { id: paymentIntent.paymentMethod.id } : null,
-    };
+    return retrievedOf(paymentIntent);
   },
 
   async resetPaymentSheetCustomer() {

@@ -15,6 +15,7 @@ import {
   paymentMethodList,
   pointsBalance,
   requiredPoints,
+  rowContext,
   type MethodKey,
 } from './paymentMethods';
 import RenderPaymentMethod from './RenderPaymentMethod';
@@ -64,15 +65,13 @@ function PaymentPay(props: PaymentPayProps) {
 
   if (loading) return <SpinnerBox visible styleContainer={styles.loader} />;
 
-  const row = {
-    payingForOther: isTopUpForOthers,
-    requiredPoints: loyaltyPoint,
-    pointsBalance: loyaltyBalance,
+  const row = rowContext(
+    data,
+    isTopUpForOthers,
+    { required: loyaltyPoint, balance: loyaltyBalance },
     mainBalance,
-    price: data.price,
     isBalanceTopUp,
-    isLoyalty: data.isLoyalty,
-  };
+  );
   // A held selection whose row is hidden or greyed is never paid.
   const canPay = !isLoading && canPayWith(selectedPaymentMethod, methods, row);
   const payLabel =

@@ -7,7 +7,13 @@ import Translated from '@/components/Translated';
 import type { OfferCardData } from '@/core/records';
 import { useBalance } from '@/screens/home/data';
 import ENetsLogo from './ENetsLogo';
-import { isRowDisabled, isRowShown, type MethodKey, type PaymentMethodOption } from './paymentMethods';
+import {
+  isRowDisabled,
+  isRowShown,
+  rowContext,
+  type MethodKey,
+  type PaymentMethodOption,
+} from './paymentMethods';
 
 export type RenderPaymentMethodProps = {
   data: OfferCardData;
@@ -32,15 +38,13 @@ function RenderPaymentMethod(props: RenderPaymentMethodProps) {
   const { t } = useTranslation();
   const { mainBalance } = useBalance(!isTopUpForOthers);
   const method = item.paymentMethod;
-  const row = {
-    payingForOther: isTopUpForOthers,
-    requiredPoints: loyaltyPoint,
-    pointsBalance: loyaltyBalance,
+  const row = rowContext(
+    data,
+    isTopUpForOthers,
+    { required: loyaltyPoint, balance: loyaltyBalance },
     mainBalance,
-    price: data.price,
     isBalanceTopUp,
-    isLoyalty: data.isLoyalty,
-  };
+  );
   if (!isRowShown(method, row)) return null;
   const disabled = isRowDisabled(method, row);
   const selected = selectedPaymentMethod === method;

@@ -114,6 +114,25 @@ export interface RowContext {
   isLoyalty: boolean | undefined;
 }
 
+/** The row context of a product for its buyer. */
+export function rowContext(
+  data: Pick<OfferCardData, 'price' | 'isLoyalty'>,
+  payingForOther: boolean,
+  points: { required: number; balance: number },
+  mainBalance: MainBalance | undefined,
+  isBalanceTopUp: boolean,
+): RowContext {
+  return {
+    payingForOther,
+    requiredPoints: points.required,
+    pointsBalance: points.balance,
+    mainBalance,
+    price: data.price,
+    isBalanceTopUp,
+    isLoyalty: data.isLoyalty,
+  };
+}
+
 const balanceAmount = (mainBalance: MainBalance | undefined) =>
   mainBalance ? parseFloat(mainBalance.amount) : NaN;
 
