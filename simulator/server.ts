@@ -12,6 +12,7 @@ import { gamificationRoutes } from './routes/gamification';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
+import { ownedRewardRoutes } from './routes/ownedRewards';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { testOnlyRoutes } from './routes/testOnly';
@@ -134,6 +135,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       offerRoutes(api, ctx);
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);
+      ownedRewardRoutes(api, ctx);
       gamificationRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },

@@ -22,7 +22,7 @@ function balanceEntry(id: string, balance: number, expiryDate: string) {
   return {
     id,
     quantity: { balance },
-    expiringQuanity: { expiryPeriod: { expiryDate } },
+    ...(expiryDate ? { expiringQuanity: { expiryPeriod: { expiryDate } } } : {}),
     globalRateCard: [{ conversionRates: POINT_VALUE }],
   };
 }
@@ -37,7 +37,9 @@ function programmeOf(subscriber: Subscriber, account: LoyaltyAccount) {
       nextTierInfo: account.nextTierInfo,
     },
     loyaltyBalance: [
-      balanceEntry('Loyalty Points', subscriber.loyaltyPoints, account.pointsExpiryDate),
+      ...(account.noPointsEntry
+        ? []
+        : [balanceEntry('Loyalty Points', subscriber.loyaltyPoints, account.pointsExpiryDate)]),
       balanceEntry('Bonus Points', account.bonusPoints, account.pointsExpiryDate),
     ],
   };
