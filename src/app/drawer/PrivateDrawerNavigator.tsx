@@ -29,6 +29,8 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: MoreScreen,
+  'my-rewards': lazyScreen(() => import('../../screens/rewards/my-rewards/MyRewardsScreen')),
+  'my-points': lazyScreen(() => import('../../screens/rewards/my-points/MyPointsScreen')),
   notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
   'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
 };
