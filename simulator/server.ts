@@ -8,6 +8,7 @@ import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
 import { bannerRoutes } from './routes/banner';
 import { contentRoutes } from './routes/content';
+import { gameRoutes } from './routes/games';
 import { gamificationRoutes } from './routes/gamification';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
@@ -15,6 +16,7 @@ import { offerRoutes } from './routes/offers';
 import { ownedRewardRoutes } from './routes/ownedRewards';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { rewardRoutes } from './routes/rewards';
 import { testOnlyRoutes } from './routes/testOnly';
 import { transactionRoutes } from './routes/transactions';
 import { userRoutes } from './routes/user';
@@ -137,11 +139,13 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       loyaltyRoutes(api, ctx);
       ownedRewardRoutes(api, ctx);
       gamificationRoutes(api, ctx);
+      rewardRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );
   tokenRoute(app, ctx);
   pageRoutes(app);
+  gameRoutes(app, ctx);
   if (options.mode !== 'prod') testOnlyRoutes(app, ctx);
 
   const url = await app.listen({ port: options.port, host: '127.0.0.1' });

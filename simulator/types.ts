@@ -174,6 +174,8 @@ export interface LoyaltyAccount {
   bonusPoints: number;
   /** The programme carries no "Loyalty Points" entry at all. */
   noPointsEntry?: boolean;
+  /** The programme lists the bonus entry before "Loyalty Points". */
+  pointsEntryLast?: boolean;
 }
 
 export interface PointHistoryItem {
@@ -225,7 +227,7 @@ export interface PlayNWinGame {
   gameType: string;
   gameTitle: string;
   displayDetails?: { imageList: string[] };
-  validityPeriod: { endDateTime: string };
+  validityPeriod?: { endDateTime: string };
 }
 
 /** The mutable part of the world that a seed creates and a reset restores. */

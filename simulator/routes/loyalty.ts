@@ -29,6 +29,8 @@ function balanceEntry(id: string, balance: number, expiryDate: string) {
 
 /** The programme holds the subscriber's live points, so payments with points show at once. */
 function programmeOf(subscriber: Subscriber, account: LoyaltyAccount) {
+  const points = balanceEntry('Loyalty Points', subscriber.loyaltyPoints, account.pointsExpiryDate);
+  const bonus = balanceEntry('Bonus Points', account.bonusPoints, account.pointsExpiryDate);
   return {
     loyaltyTier: account.tier,
     tierDetails: {
@@ -36,12 +38,11 @@ function programmeOf(subscriber: Subscriber, account: LoyaltyAccount) {
       daysToNextTier: account.daysToNextTier,
       nextTierInfo: account.nextTierInfo,
     },
-    loyaltyBalance: [
-      ...(account.noPointsEntry
-        ? []
-        : [balanceEntry('Loyalty Points', subscriber.loyaltyPoints, account.pointsExpiryDate)]),
-      balanceEntry('Bonus Points', account.bonusPoints, account.pointsExpiryDate),
-    ],
+    loyaltyBalance: account.noPointsEntry
+      ? [bonus]
+      : account.pointsEntryLast
+        ? [bonus, points]
+        : [points, bonus],
   };
 }
 
