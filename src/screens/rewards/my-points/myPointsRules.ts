@@ -1,31 +1,22 @@
 // The rules of my points: the tier summary, the bar towards the next tier and the sign of a history line.
-import { convertToDisplayDt, numberWithCommas } from '../../../core/utils';
 import type { LoyaltyProgram } from '../../home/data';
+import { pointsSummary, type PointsSummary } from '../pointsSummary';
 
-export interface TierSummary {
-  tier: string;
+export interface TierSummary extends PointsSummary {
   tierDesc: string;
-  /** The points with commas; "0" without a points entry or balance. */
-  point: string;
-  /** Display text; "" when the entry has no expiry. */
-  expiryDate: string;
   nextTier: string;
   nextTierDay: number;
 }
 
-const POINTS_ENTRY = 'Loyalty Points';
-
+/** The hub's points summary with the way to the next tier. */
 export function tierSummary(program: LoyaltyProgram | undefined): TierSummary | undefined {
-  if (!program) return undefined;
-  const entry = program.loyaltyBalance?.find((balance) => balance.id === POINTS_ENTRY);
-  const balance = entry?.quantity?.balance;
+  const points = pointsSummary(program);
+  if (!points) return undefined;
   return {
-    tier: program.loyaltyTier ?? '',
-    tierDesc: program.tierDetails?.tierDesc ?? '',
-    point: balance ? numberWithCommas(balance) : '0',
-    expiryDate: convertToDisplayDt(entry?.expiringQuanity?.expiryPeriod?.expiryDate, 'dd MMM yyyy'),
-    nextTier: program.tierDetails?.nextTierInfo ?? '',
-    nextTierDay: program.tierDetails?.daysToNextTier ?? 0,
+    ...points,
+    tierDesc: program?.tierDetails?.tierDesc ?? '',
+    nextTier: program?.tierDetails?.nextTierInfo ?? '',
+    nextTierDay: program?.tierDetails?.daysToNextTier ?? 0,
   };
 }
 

@@ -8,16 +8,8 @@ import { Colors, Icon, Icons, Typography } from '../../../components';
 import { serverText } from '../../../core/i18n';
 import type { OwnedReward } from '../../../core/records';
 import type { RootStackParamList } from '../../../core/routes';
+import TearLine from '../TearLine';
 import { isOpenReward } from './myRewardsRules';
-
-/** The dashed cut between the ticket's stub and its body. */
-function TearLine() {
-  return (
-    <View style={styles.tear} testID="ticket-tear">
-      <View style={styles.dash} />
-    </View>
-  );
-}
 
 /** One owned reward as a ticket; only an open one opens its detail. */
 function MyRewardsItem({ data }: { data: OwnedReward }) {
@@ -70,8 +62,6 @@ const styles = StyleSheet.create({
   },
   stub: { width: 62, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  tear: { width: 16, paddingVertical: 8, alignItems: 'center', backgroundColor: Colors.white },
-  dash: { flex: 1, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: Colors.grey },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingRight: 16 },
   texts: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', gap: 8 },
   title: { ...Typography.textBold, fontSize: 16, color: Colors.almostBlack },

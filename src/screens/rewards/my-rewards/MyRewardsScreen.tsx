@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import PageScrollView from '../../../components/layout/PageScrollView';
 import PrivateLayout from '../../../components/layout/PrivateLayout';
 import usePageTitle from '../../../components/layout/usePageTitle';
 import { useRewardHistory } from '../../home/data';
+import { useRefetchOnRefocus } from '../useRefetch';
 import MyRewardsItem from './MyRewardsItem';
 import { rewardRowKey } from './myRewardsRules';
 
@@ -28,16 +28,11 @@ export default function MyRewardsScreen() {
     setLastUpdate(new Date());
   }
 
-  // The cache loads the list at mount; each later focus (a visit, the detail closing) fetches it again.
-  const focusCount = useRef(0);
-  useFocusEffect(
-    useCallback(() => {
-      focusCount.current += 1;
-      if (focusCount.current === 1) return;
-      void mutate();
-      setLastUpdate(new Date());
-    }, [mutate]),
-  );
+  // Each later focus (a visit, the detail closing) fetches again; not the return to the foreground.
+  useRefetchOnRefocus(() => {
+    void mutate();
+    setLastUpdate(new Date());
+  });
 
   // The indicator stays on until the pulled re-fetch ends, whatever its outcome.
   const onRefresh = () => {
