@@ -123,6 +123,15 @@ export default function DetailFrame({
   );
 }
 
+/** The small grey note under a detail page's button, also shown in its dialogs. */
+export const noteText: TextStyle = {
+  ...Typography.textRegular,
+  fontSize: 12,
+  lineHeight: 16,
+  color: Colors.mediumGrey,
+  textAlign: 'center',
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 8, backgroundColor: Colors.white },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 24, marginBottom: 16 },
@@ -146,12 +155,5 @@ const styles = StyleSheet.create({
   description: { ...Typography.textRegular, fontSize: 16, lineHeight: 24, color: Colors.almostBlack },
   button: { marginVertical: 24, paddingVertical: 16 },
   buttonText: { fontSize: 16 },
-  note: {
-    ...Typography.textRegular,
-    fontSize: 12,
-    lineHeight: 16,
-    color: Colors.mediumGrey,
-    textAlign: 'center',
-    marginBottom: 32,
-  },
+  note: { ...noteText, marginBottom: 32 },
 });

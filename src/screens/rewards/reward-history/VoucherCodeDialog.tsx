@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useTranslation } from 'react-i18next';
 
 import { Colors, ConfirmationModal, Icon, Icons, Typography } from '../../../components';
+import { dialogStyles } from '../../../components/ConfirmationModal';
+import { noteText } from '../detail/DetailFrame';
 import type { HeldReward } from './useRewardClaim';
 
 type Props = { reward: HeldReward; note: string; isOpen: boolean; onClose: () => void };
@@ -18,7 +20,7 @@ export default function VoucherCodeDialog({ reward, note, isOpen, onClose }: Pro
       isOpen={isOpen}
       content={
         <View style={styles.content} testID="voucher-code-dialog">
-          <Text style={styles.title}>{reward.rewardTitle}</Text>
+          <Text style={dialogStyles.title}>{reward.rewardTitle}</Text>
           <Text style={styles.hint}>{t('Copy this code to enjoy the reward.')}</Text>
           <View style={styles.gap} />
           {reward.voucherCode ? (
@@ -31,7 +33,7 @@ export default function VoucherCodeDialog({ reward, note, isOpen, onClose }: Pro
             <Text style={styles.copy}>Copy</Text>
             <Icon icon={Icons.Copy} width={12} height={12} color={Colors.primaryColor} />
           </Pressable>
-          <Text style={styles.note}>{note}</Text>
+          <Text style={noteText}>{note}</Text>
         </View>
       }
       btnNoText="Back"
@@ -43,13 +45,6 @@ export default function VoucherCodeDialog({ reward, note, isOpen, onClose }: Pro
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  title: {
-    ...Typography.textBold,
-    fontSize: 21,
-    color: Colors.almostBlack,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
   hint: {
     ...Typography.textRegular,
     fontSize: 14,
@@ -67,12 +62,5 @@ const styles = StyleSheet.create({
   },
   copyLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 24 },
   copy: { ...Typography.textBold, fontSize: 14, color: Colors.primaryColor },
-  note: {
-    ...Typography.textRegular,
-    fontSize: 12,
-    lineHeight: 16,
-    color: Colors.mediumGrey,
-    textAlign: 'center',
-  },
   back: { borderWidth: 2, borderColor: Colors.primaryColor },
 });
