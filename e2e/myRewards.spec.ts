@@ -11,7 +11,7 @@ const CLAIM = 'loyaltyManagement/claimReward';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const ticket = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
-const detail = (page: Page) => page.getByTestId('reward-history-detail');
+const detail = (page: Page) => page.getByTestId('detail-scroll');
 
 /** Through the drawer to the hub, then the strip at the foot of its points card. */
 async function openMyRewards(page: Page) {
@@ -115,7 +115,7 @@ test.describe('my rewards', () => {
 
     // Closing the page is a return to the list, which asks the server again at once.
     const before = (await sim.requests({ path: HISTORY })).length;
-    await detail(page).getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect.poll(async () => (await sim.requests({ path: HISTORY })).length).toBe(before + 1);
     await expect(visible(page, 'my-reward-status').first()).toHaveText('Grab | Used');
     expect(lines.filter((line) => line.includes(CODE))).toEqual([]);

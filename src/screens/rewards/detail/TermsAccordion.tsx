@@ -1,40 +1,51 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '../../../components';
+import { Colors } from '../../../components/Colors';
+import Icon from '../../../components/Icon';
+import { Icons } from '../../../components/Icons';
+import { Typography } from '../../../components/Typography';
 
-const CLOSED = -1;
-const SECTION = 0;
+export type TermsAccordionProps = { children?: ReactNode };
 
-/** The terms of a detail page under one header; closed at every opening of the page. */
-export default function TermsAccordion({ children }: { children?: ReactNode }) {
+/** -1 closed, 0 open: the page has one section. */
+export function nextOpenIndex(openIndex: number, index: number): number {
+  return openIndex === index ? -1 : index;
+}
+
+/** "Terms & conditions" over a body that opens and closes; closed, the body stays mounted but takes no space. */
+export default function TermsAccordion({ children }: TermsAccordionProps) {
   const { t } = useTranslation();
-  const [openIndex, setOpenIndex] = useState(CLOSED);
-  const open = openIndex === SECTION;
-
-  const toggleExpand = (index: number) => {
-    // Eases the body's change of height; the arrow turns at once.
+  const [openIndex, setOpenIndex] = useState(-1);
+  const toggleExpand = useCallback((index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setOpenIndex((current) => (current === index ? CLOSED : index));
-  };
-
+    setOpenIndex((open) => nextOpenIndex(open, index));
+  }, []);
+  const open = openIndex === 0;
   return (
     <View>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={() => toggleExpand(SECTION)}
         style={styles.header}
-        testID="terms-header"
+        onPress={() => toggleExpand(0)}
       >
         <Text style={styles.title}>{t('Terms & conditions')}</Text>
-        <View style={{ transform: [{ rotate: open ? '-180deg' : '0deg' }] }} testID="terms-arrow">
-          <Icon icon={Icons.ArrowDown} width={12} height={12} color={Colors.primaryColor} />
-        </View>
+        <Icon
+          icon={Icons.ArrowDown}
+          width={12}
+          height={12}
+          color={Colors.primaryColor}
+          style={{ transform: [{ rotate: open ? '-180deg' : '0deg' }] }}
+        />
       </Pressable>
-      {/* Kept in place while closed, taking no space. */}
-      <View style={open ? null : styles.closed} testID="terms-body">
+      <View
+        testID="terms-body"
+        style={open ? styles.open : styles.closed}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
         {children}
       </View>
     </View>
@@ -42,12 +53,8 @@ export default function TermsAccordion({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 24,
-  },
-  title: { ...Typography.textBold, fontSize: 16, color: Colors.primaryColor },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 24 },
+  title: { ...Typography.textBold, fontSize: 16, color: Colors.primaryColor, flex: 1 },
+  open: {},
   closed: { height: 0, overflow: 'hidden' },
 });

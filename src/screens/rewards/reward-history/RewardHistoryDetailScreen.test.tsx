@@ -50,12 +50,12 @@ async function openDetail(data: Partial<OwnedReward> | null = reward()) {
     modals: { RewardHistoryDetail: RewardHistoryDetailScreen },
   });
   await act(() => view.navigation.navigate('RewardHistoryDetail', data ? { data } : undefined));
-  await screen.findByTestId('reward-history-detail');
+  await screen.findByTestId('detail-scroll');
   return view;
 }
 
 const mainButton = () => screen.getByTestId('detail-button');
-const note = () => screen.getByTestId('detail-note');
+const note = () => screen.getByText(/^Reward (issued|used) on/);
 const background = () => StyleSheet.flatten(mainButton().props.style).backgroundColor;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 // The sheet's own back request, as the phone's back action sends it.
@@ -67,7 +67,7 @@ const today = () =>
 describe('what the page shows per status', () => {
   test('a usable reward: the range, "Show code" on black and the issued note', async () => {
     await openDetail();
-    expect(screen.getByTestId('detail-value')).toHaveTextContent('01 Mar 2026 to 31 Mar 2026');
+    expect(screen.getByText('01 Mar 2026 to 31 Mar 2026')).toBeTruthy();
     expect(screen.getByText('Valid from')).toBeTruthy();
     expect(mainButton()).toHaveTextContent('Show code');
     expect(background()).toBe(Colors.almostBlack);
@@ -93,7 +93,7 @@ describe('what the page shows per status', () => {
   test('no reward at all: an empty page that counts as used', async () => {
     await openDetail(null);
     expect(mainButton()).toHaveTextContent('Used');
-    expect(screen.getByTestId('detail-value')).toHaveTextContent('to');
+    expect(screen.getByText('to')).toBeTruthy();
   });
 });
 
@@ -160,7 +160,7 @@ describe('marking it used', () => {
     const posts = await sim.requests(CLAIM, 'POST');
     expect(posts.map((post) => post.body)).toEqual([{ id: 'OR-9001', serviceId: ALEX }]);
     expect(mockShow).not.toHaveBeenCalled();
-    expect(screen.getByTestId('reward-history-detail')).toBeTruthy();
+    expect(screen.getByTestId('detail-scroll')).toBeTruthy();
   });
 
   test('a failure toasts its own texts, releases the key and keeps "Show code"', async () => {

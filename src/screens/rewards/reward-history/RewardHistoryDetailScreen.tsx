@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -21,6 +21,7 @@ const day = (value: string | Date | null | undefined) => convertToDisplayDt(valu
 export default function RewardHistoryDetailScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RewardHistoryDetail'>>();
   const [reward, setReward] = useState<HeldReward>(() => params?.data ?? NO_REWARD);
   const [codeOpen, setCodeOpen] = useState(false);
@@ -53,45 +54,48 @@ export default function RewardHistoryDetailScreen() {
   const buttonWidth = { width: width - 48 };
   return (
     <DetailFrame
-      title={reward.rewardTitle ?? ''}
-      label={t('Valid from')}
-      value={t('rewards-dateRange', range)}
-      labelStyle={styles.line}
-      valueStyle={styles.line}
-      imgUrl={reward.rewardImage}
-      description={reward.rewardDescription}
-      descriptionGap={8}
-      button={{
-        title: usable ? 'Show code' : 'Used',
-        onPress: onPressRedeem,
-        disabled: !usable,
-        backgroundColor: usable ? Colors.almostBlack : Colors.btnDisabledBgColor,
+      onClose={() => navigation.goBack()}
+      content={{
+        title: reward.rewardTitle ?? '',
+        label: 'Valid from',
+        value: t('rewards-dateRange', range),
+        labelLineHeight: 16,
+        imgUrl: reward.rewardImage,
+        description: reward.rewardDescription ?? '',
+        descriptionMode: 'optional',
+        button: {
+          title: usable ? 'Show code' : 'Used',
+          onPress: onPressRedeem,
+          disabled: !usable,
+          color: Colors.almostBlack,
+        },
+        note,
+        terms: <RenderTnc html={reward.termsAndConditions ?? ''} />,
       }}
-      note={note}
-      terms={<RenderTnc html={reward.termsAndConditions ?? ''} />}
-      testID="reward-history-detail"
-    >
-      {codeOpen ? (
-        <VoucherCodeDialog reward={reward} note={note} isOpen onClose={handleCodeModalClose} />
-      ) : null}
-      {usedYetOpen ? (
-        <ConfirmationModal
-          isOpen
-          title="Have you used the reward yet?"
-          message="If you tap 'Yes', it will be marked as used."
-          btnYesText="Yes, mark as used"
-          btnNoText="No, I have not"
-          funcYes={() => void handleUpdateRewardModelYes()}
-          funcNo={() => setUsedYetOpen(false)}
-          btnYesStyle={buttonWidth}
-          btnNoStyle={[buttonWidth, styles.noButton]}
-        />
-      ) : null}
-    </DetailFrame>
+      dialogs={
+        <>
+          {codeOpen ? (
+            <VoucherCodeDialog reward={reward} note={note} isOpen onClose={handleCodeModalClose} />
+          ) : null}
+          {usedYetOpen ? (
+            <ConfirmationModal
+              isOpen
+              title="Have you used the reward yet?"
+              message="If you tap 'Yes', it will be marked as used."
+              btnYesText="Yes, mark as used"
+              btnNoText="No, I have not"
+              funcYes={() => void handleUpdateRewardModelYes()}
+              funcNo={() => setUsedYetOpen(false)}
+              btnYesStyle={buttonWidth}
+              btnNoStyle={[buttonWidth, styles.noButton]}
+            />
+          ) : null}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  line: { lineHeight: 16 },
   noButton: { borderWidth: 2, borderColor: Colors.primaryColor },
 });

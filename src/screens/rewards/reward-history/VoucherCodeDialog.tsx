@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { Colors, ConfirmationModal, Icon, Icons, Typography } from '../../../components';
 import { dialogStyles } from '../../../components/ConfirmationModal';
-import { noteText } from '../detail/DetailFrame';
 import type { HeldReward } from './useRewardClaim';
 
 type Props = { reward: HeldReward; note: string; isOpen: boolean; onClose: () => void };
@@ -33,7 +32,7 @@ export default function VoucherCodeDialog({ reward, note, isOpen, onClose }: Pro
             <Text style={styles.copy}>Copy</Text>
             <Icon icon={Icons.Copy} width={12} height={12} color={Colors.primaryColor} />
           </Pressable>
-          <Text style={noteText}>{note}</Text>
+          <Text style={styles.note}>{note}</Text>
         </View>
       }
       btnNoText="Back"
@@ -62,5 +61,12 @@ const styles = StyleSheet.create({
   },
   copyLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 24 },
   copy: { ...Typography.textBold, fontSize: 14, color: Colors.primaryColor },
+  note: {
+    ...Typography.textRegular,
+    fontSize: 12,
+    lineHeight: 16,
+    color: Colors.mediumGrey,
+    textAlign: 'center',
+  },
   back: { borderWidth: 2, borderColor: Colors.primaryColor },
 });
