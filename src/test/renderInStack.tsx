@@ -5,10 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setupTranslation } from '../core/i18n/setup';
-import { defaultLoginInfo, LoginState } from '../core/state';
-import { appStore } from '../core/state/store';
-import { loadConfig, signInAs } from '../screens/home/data/homeDataKit';
+import { setupTranslation } from '@/core/i18n/setup';
+import { defaultLoginInfo, LoginState } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { loadConfig, signInAs } from '@/screens/home/data/homeDataKit';
 import { providersFor } from './renderWithProviders';
 import type { withSimulator } from './simulator';
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../../components';
-import { numberWithCommas } from '../../../core/utils';
-import type { PointHistoryDay, PointHistoryItem } from '../../home/data';
+import { Colors, Typography } from '@/components';
+import { numberWithCommas } from '@/core/utils';
+import type { PointHistoryDay, PointHistoryItem } from '@/screens/home/data';
 import { isDeduction } from './myPointsRules';
 
 function PointLine({ item }: { item: PointHistoryItem }) {

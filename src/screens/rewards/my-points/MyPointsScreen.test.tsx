@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../components';
-import { renderInStack } from '../../../test/renderInStack';
-import { ALEX, BUDI, MEI, withSimulator } from '../../../test/simulator';
+import { Colors } from '@/components';
+import { renderInStack } from '@/test/renderInStack';
+import { ALEX, BUDI, MEI, withSimulator } from '@/test/simulator';
 import { LINA } from '../../../../simulator/testing';
-import { resetApp } from '../../home/data/homeDataKit';
+import { resetApp } from '@/screens/home/data/homeDataKit';
 import MyPointsScreen from './MyPointsScreen';
 import { yearLength } from './myPointsRules';
 

@@ -2,11 +2,11 @@ import { Fragment, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Divider, PullToRefresh, SpinnerBox } from '../../../components';
-import PageScrollView from '../../../components/layout/PageScrollView';
-import PrivateLayout from '../../../components/layout/PrivateLayout';
-import usePageTitle from '../../../components/layout/usePageTitle';
-import { usePointHistory, useRewardPoints } from '../../home/data';
+import { Colors, Divider, PullToRefresh, SpinnerBox } from '@/components';
+import PageScrollView from '@/components/layout/PageScrollView';
+import PrivateLayout from '@/components/layout/PrivateLayout';
+import usePageTitle from '@/components/layout/usePageTitle';
+import { usePointHistory, useRewardPoints } from '@/screens/home/data';
 import MyPointsItem from './MyPointsItem';
 import { myPointsBottomSpace, tierBarPercent, tierSummary, yearLength } from './myPointsRules';
 import TierCard from './TierCard';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../../components';
-import Translated from '../../../components/Translated';
+import { Colors, Typography } from '@/components';
+import Translated from '@/components/Translated';
 import type { TierSummary } from './myPointsRules';
 
 type Props = { summary: TierSummary | undefined; percent: number };

@@ -1,5 +1,5 @@
 // The rules of my points: the tier summary, the bar towards the next tier and the sign of a history line.
-import type { LoyaltyProgram } from '../../home/data';
+import type { LoyaltyProgram } from '@/screens/home/data';
 import { pointsSummary, type PointsSummary } from '../pointsSummary';
 
 export interface TierSummary extends PointsSummary {

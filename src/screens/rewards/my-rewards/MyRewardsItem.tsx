@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '../../../components';
-import { serverText } from '../../../core/i18n';
-import type { OwnedReward } from '../../../core/records';
-import type { RootStackParamList } from '../../../core/routes';
+import { Colors, Icon, Icons, Typography } from '@/components';
+import { serverText } from '@/core/i18n';
+import type { OwnedReward } from '@/core/records';
+import type { RootStackParamList } from '@/core/routes';
 import TearLine from '../TearLine';
 import { isOpenReward } from './myRewardsRules';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../components';
-import type { OwnedReward } from '../../../core/records';
-import { renderInStack } from '../../../test/renderInStack';
-import { ALEX, MEI, withSimulator } from '../../../test/simulator';
-import { resetApp } from '../../home/data/homeDataKit';
+import { Colors } from '@/components';
+import type { OwnedReward } from '@/core/records';
+import { renderInStack } from '@/test/renderInStack';
+import { ALEX, MEI, withSimulator } from '@/test/simulator';
+import { resetApp } from '@/screens/home/data/homeDataKit';
 import MyRewardsScreen from './MyRewardsScreen';
 import { isOpenReward, rewardRowKey } from './myRewardsRules';
 

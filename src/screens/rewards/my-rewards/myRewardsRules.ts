@@ -1,4 +1,4 @@
-import type { OwnedReward } from '../../../core/records';
+import type { OwnedReward } from '@/core/records';
 
 /** Only "Unused", letter for letter, can be opened, shown and marked used. */
 export function isOpenReward(reward: Pick<OwnedReward, 'rewardStatus'> | undefined): boolean {

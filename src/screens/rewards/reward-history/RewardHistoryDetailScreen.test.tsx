@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../components';
-import type { OwnedReward } from '../../../core/records';
-import { LoadingState } from '../../../core/state';
-import { appStore } from '../../../core/state/store';
-import { renderInStack } from '../../../test/renderInStack';
-import { ALEX, withSimulator } from '../../../test/simulator';
-import { resetApp } from '../../home/data/homeDataKit';
+import { Colors } from '@/components';
+import type { OwnedReward } from '@/core/records';
+import { LoadingState } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { renderInStack } from '@/test/renderInStack';
+import { ALEX, withSimulator } from '@/test/simulator';
+import { resetApp } from '@/screens/home/data/homeDataKit';
 import MyRewardsScreen from '../my-rewards/MyRewardsScreen';
 import RewardHistoryDetailScreen from './RewardHistoryDetailScreen';
 

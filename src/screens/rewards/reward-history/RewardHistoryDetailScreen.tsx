@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Colors, ConfirmationModal } from '../../../components';
-import type { RootStackParamList } from '../../../core/routes';
-import { convertToDisplayDt } from '../../../core/utils';
+import { Colors, ConfirmationModal } from '@/components';
+import type { RootStackParamList } from '@/core/routes';
+import { convertToDisplayDt } from '@/core/utils';
 import DetailFrame from '../detail/DetailFrame';
 import RenderTnc from '../detail/RenderTnc';
 import { isOpenReward } from '../my-rewards/myRewardsRules';

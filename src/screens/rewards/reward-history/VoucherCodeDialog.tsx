@@ -2,8 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors, ConfirmationModal, Icon, Icons, Typography } from '../../../components';
-import { dialogStyles } from '../../../components/ConfirmationModal';
+import { Colors, ConfirmationModal, Icon, Icons, Typography } from '@/components';
+import { dialogStyles } from '@/components/ConfirmationModal';
 import type { HeldReward } from './useRewardClaim';
 
 type Props = { reward: HeldReward; note: string; isOpen: boolean; onClose: () => void };

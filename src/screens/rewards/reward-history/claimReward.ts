@@ -1,4 +1,4 @@
-import { API, ApiType } from '../../../core/api';
+import { API, ApiType } from '@/core/api';
 
 /** Tells the server that an owned reward was used; only whether it failed matters. */
 export async function claimReward({

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { useToast } from '../../../components';
-import type { OwnedReward } from '../../../core/records';
-import { LoginState, useLoading } from '../../../core/state';
-import { toString } from '../../../core/utils';
+import { useToast } from '@/components';
+import type { OwnedReward } from '@/core/records';
+import { LoginState, useLoading } from '@/core/state';
+import { toString } from '@/core/utils';
 import { claimReward } from './claimReward';
 
 /** The page's copy of a reward: after a claim its used date is the phone's own moment, a date. */
