@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { ...Typography.textBold, fontSize: 14 },
   description: { ...Typography.textRegular, fontSize: 12, marginTop: 2 },
-  highlight: { ...Typography.textBold, color: Colors.primaryColor },
+  highlight: { ...Typography.textBold, fontSize: 12, color: Colors.primaryColor },
   highlightDisabled: { color: Colors.deepGrey },
   small: { ...Typography.textRegular, fontSize: 11, color: Colors.darkGrey, marginTop: 4 },
 });
