@@ -12,6 +12,7 @@ export default tseslint.config(
       'bench/.out/**',
       'e2e/screenshots/**',
       'e2e/.tmp/**',
+      '.tmp/**',
       'coverage/**',
       '*.config.js',
       'jest.env.js',
