@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text } from 'react-native';
 
-import { setupTranslation } from '../core/i18n/setup';
+import { loadLanguage } from '../core/i18n/loadLanguage';
 import TextButton from './TextButton';
 
 beforeAll(async () => {
-  await setupTranslation();
+  await loadLanguage('zh');
   await i18next.changeLanguage('zh');
 });
 

@@ -2,6 +2,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 
 import { API, defaultErrorTitle } from '../../core/api';
+import { loadLanguage } from '../../core/i18n/loadLanguage';
 import {
   appStore,
   AuthUserState,
@@ -57,6 +58,8 @@ export async function runConfigStep(toast: ShowToast): Promise<void> {
 }
 
 async function applyLanguage(code: LanguageCode): Promise<void> {
+  // The table first, so that no text is drawn in English and then again.
+  await loadLanguage(code);
   setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
   appStore.set(LanguageState, code);
   await i18n.changeLanguage(code);
@@ -67,12 +70,17 @@ function isCompleteSession(value: unknown): value is AuthUser {
   return !!record && !!record.accessToken && !!record.refreshToken && !!record.user;
 }
 
-/** "default": the stored language and the stored session, side by side. */
-export async function runDefaultStep(): Promise<void> {
+/**
+ * "default": the stored language and the stored session, side by side. `onStoredSession` runs as
+ * soon as a session is found, so that what it opens can be fetched alongside the sync requests.
+ */
+export async function runDefaultStep(onStoredSession: () => void = () => undefined): Promise<void> {
   await Promise.allSettled([
     retrieveData('language').then((code) => (isLanguageCode(code) ? applyLanguage(code) : undefined)),
     retrieveData('authUser').then((record) => {
-      if (isCompleteSession(record)) appStore.set(AuthUserState, record);
+      if (!isCompleteSession(record)) return;
+      appStore.set(AuthUserState, record);
+      onStoredSession();
     }),
   ]);
 }
@@ -99,7 +107,14 @@ export async function retrieveServiceDetail(
       user.languageId != null && user.languageId !== ''
         ? getLanguageById(appStore.get(ConfigState).languageMaster, user.languageId)
         : undefined;
-    if (entry) {
+    // A language whose table cannot be fetched is not adopted; the sync goes on.
+    const loaded =
+      entry &&
+      (await loadLanguage(entry.language_code).then(
+        () => true,
+        () => false,
+      ));
+    if (entry && loaded) {
       const code = entry.language_code as LanguageCode;
       setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
       appStore.set(LanguageState, code);

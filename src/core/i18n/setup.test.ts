@@ -1,8 +1,10 @@
 import i18next from 'i18next';
 
+import { LANGUAGE_CODES } from '../utils/lookups';
+import { loadLanguage } from './loadLanguage';
 import { setupTranslation } from './setup';
 
-beforeAll(() => setupTranslation());
+beforeAll(() => setupTranslation().then(() => Promise.all(LANGUAGE_CODES.map(loadLanguage))));
 afterEach(() => i18next.changeLanguage('en'));
 
 test('starts in English and looks whole sentences up', () => {
