@@ -5,9 +5,8 @@ import { useCallback, useRef, type ComponentType } from 'react';
 import { HAS_REWARD_MODULE } from '../../core/config';
 import { useNotification } from '../../screens/notifications/useNotification';
 import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
+import { lazyScreen } from '../lazyScreen';
 import CustomDrawerContent from './CustomDrawerContent';
-import MoreScreen from './MoreScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -25,8 +24,17 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
   'locate-us',
 ];
 
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
+
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
-const SCREENS: Partial<Record<ScreenType, ComponentType>> = { more: MoreScreen };
+const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
+  more: lazyScreen(() => import('./MoreScreen')),
+};
+
+/** The screen the drawer draws for a route; the start-up preloads the one for "home". */
+export function drawerScreen(name: ScreenType): ComponentType {
+  return SCREENS[name] ?? PlaceholderScreen;
+}
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
 export function drawerRoutes(hasRewardModule: boolean): ScreenType[] {
@@ -57,7 +65,7 @@ export default function PrivateDrawerNavigator() {
         <Drawer.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={drawerScreen(name)}
           options={{ title: screenTitle[name] }}
         />
       ))}
