@@ -22,19 +22,29 @@ const preloaders = new WeakMap<object, () => Promise<void>>();
  */
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
+  let arrived: ComponentType<P> | undefined;
   // One request at a time; a failed one is forgotten so that the next attempt asks again.
   const fetchScreen = () =>
-    (pending ??= load().catch((cause: unknown) => {
-      pending = undefined;
-      throw new ScreenLoadError(cause instanceof Error ? cause.message : String(cause));
-    }));
-  let Screen = lazy(fetchScreen);
+    (pending ??= load().then(
+      (module) => {
+        arrived = module.default;
+        return module;
+      },
+      (cause: unknown) => {
+        pending = undefined;
+        throw new ScreenLoadError(cause instanceof Error ? cause.message : String(cause));
+      },
+    ));
+  // Code that has arrived (a preload) draws at once; otherwise a lazy component of this instance's
+  // own, since React keeps a lazy component's failure for good.
+  const target = () => arrived ?? lazy(fetchScreen);
 
   function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState(target);
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      // React keeps a lazy component's failure for good: a new attempt needs a fresh one.
-      Screen = lazy(fetchScreen);
+      // As an updater: a component passed straight in would be taken for one.
+      setScreen(target);
       setAttempt((n) => n + 1);
     };
     return (
