@@ -6,8 +6,12 @@ import { applyFault } from './http/faults';
 import { guardHook } from './http/guard';
 import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
+import { bannerRoutes } from './routes/banner';
 import { contentRoutes } from './routes/content';
+import { gamificationRoutes } from './routes/gamification';
+import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
+import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { testOnlyRoutes } from './routes/testOnly';
@@ -125,6 +129,10 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      offerRoutes(api, ctx);
+      bannerRoutes(api);
+      loyaltyRoutes(api, ctx);
+      gamificationRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );

@@ -62,6 +62,8 @@ export interface Subscriber {
   loyaltyPoints: number;
   subscriptions: SubscriptionRecord[];
   defaultCard: SavedCard | null;
+  /** The charging system reports no validity timer for this SIM. */
+  noTimer?: boolean;
 }
 
 export interface NotificationItem {
@@ -105,6 +107,20 @@ export interface Product {
   loyaltyPoints: number;
   validityDays: number;
   grant: ProductGrant;
+  /** Offering text with line breaks written as backslash-n; defaults to `description`. */
+  details?: string;
+  campaignOfferTitle?: string;
+  isBestSeller?: boolean;
+  /** How the offering sends `loyaltyPoints`: a number (default), a text, or not at all. */
+  loyaltyPointsAs?: 'number' | 'text' | 'absent';
+  /** Sold only as a special offer: the catalogue routes leave it out. */
+  offerOnly?: boolean;
+  /** The offering lists no price entry (the product is free). */
+  noPriceEntry?: boolean;
+  /** Points-catalogue rewards only. */
+  poImage?: string;
+  marketingDescription?: string;
+  tnc?: { disclaimerText: string; bullets: string[] };
 }
 
 export type PaymentType = 'card' | 'main_balance' | 'loyalty' | 'tsend';
@@ -124,8 +140,90 @@ export interface Order {
   balanceAfter?: number;
 }
 
+/** One special offer made to a subscriber; some servers send the group id as a text. */
+export interface SpecialOffer {
+  poId: string;
+  groupIdAsText?: boolean;
+}
+
+/** A purchase from before the simulator started. */
+export interface PastOrder {
+  poId: string;
+  boughtAt: string;
+}
+
+export interface LoyaltyAccount {
+  tier: string;
+  tierDesc: string;
+  daysToNextTier: number;
+  /** "" at the top tier. */
+  nextTierInfo: string;
+  pointsExpiryDate: string;
+  bonusPoints: number;
+}
+
+export interface PointHistoryItem {
+  date: string;
+  /** "pointExpiry" and "burnPoints" take points off; anything else adds them. */
+  activity: string;
+  points: number;
+  productname: string;
+}
+
+export interface OwnedReward {
+  id: string;
+  rewardId: string;
+  rewardTitle: string;
+  rewardStatus: 'Unused' | 'Used' | 'Expired';
+  system: string;
+  validFrom: string;
+  validTo: string;
+  usedDate: string | null;
+  rewardImage: string;
+  rewardDescription: string;
+  termsAndConditions: string;
+  voucherCode: string;
+}
+
+export interface SpendNWinCampaign {
+  eventId: string;
+  eventName: string;
+  eventDescription: string;
+  eventImage: string;
+  eventStartDate: string;
+  eventEndDate: string;
+  eventActivationDate: string | null;
+  eventValidity: number;
+  eventActivationMessage: string;
+  isEventActivated: boolean;
+  isEventCompleted: boolean;
+  isRewardClaimed: boolean;
+  target: number | string;
+  targetAchieved: number | string;
+  timeLeft: number;
+  tandcId: string;
+  rewardTitle: string;
+}
+
+export interface PlayNWinGame {
+  gameId: string;
+  gameType: string;
+  gameTitle: string;
+  displayDetails?: { imageList: string[] };
+  validityPeriod: { endDateTime: string };
+}
+
 /** The mutable part of the world that a seed creates and a reset restores. */
 export interface World {
   subscribers: Map<string, Subscriber>;
   inbox: Map<string, NotificationItem[]>;
+  /** By serviceId, from here on. */
+  specialOffers: Map<string, SpecialOffer[]>;
+  pastOrders: Map<string, PastOrder[]>;
+  loyalty: Map<string, LoyaltyAccount>;
+  /** Newest first. */
+  pointHistory: Map<string, PointHistoryItem[]>;
+  ownedRewards: Map<string, OwnedReward[]>;
+  campaigns: Map<string, SpendNWinCampaign[]>;
+  games: Map<string, PlayNWinGame[]>;
 }

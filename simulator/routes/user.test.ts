@@ -87,3 +87,21 @@ test('cms/menu has no labels for an unknown locale', async () => {
   expect((await call(sim, 'cms/menu', { query: { locale: 'fr' } })).body).toEqual([]);
   expect((await call(sim, 'cms/menu', { query: { locale: 'constructor' } })).body).toEqual([]);
 });
+
+test('query-subscriber of the plan-rules number: no timer, edge-case titles and cash entitlements', async () => {
+  const { accessToken, user } = await signIn(sim, '6586667777');
+  const { body } = await call(sim, 'userManagement/query-subscriber', {
+    body: { subscriberId: String(user.ocsServiceSeqId) },
+    token: accessToken,
+  });
+  expect(body).not.toHaveProperty('timer');
+  const titles = body.subscriptions.map((s: { OfferComment: string }) => s.OfferComment);
+  expect(titles).toEqual(expect.arrayContaining(['10GB Data Pass', '9 Days Roaming', '', 'Weekend Promo']));
+  const cash = body.subscriptions
+    .flatMap(
+      (s: { Entitlements: { EntitlementComment: string; EntitlementType: string }[] }) => s.Entitlements,
+    )
+    .filter((e: { EntitlementType: string }) => e.EntitlementType === 'CASH')
+    .map((e: { EntitlementComment: string }) => e.EntitlementComment);
+  expect(cash).toEqual(expect.arrayContaining(['Main Balance', 'IDD Calls', 'Bonus Balance']));
+});

@@ -32,6 +32,8 @@ export interface SubscriptionSeed {
   id: string;
   offerName: string;
   comment: string;
+  /** Defaults to the comment. */
+  displayName?: string;
   productId: string;
   activatedDaysAgo: number;
   expiresInDays: number;
@@ -47,7 +49,7 @@ export function buildSubscription(now: Date, seed: SubscriptionSeed): Subscripti
     OfferId: `OF-${seed.offerName}`,
     OfferName: seed.offerName,
     OfferComment: seed.comment,
-    OfferDisplayName: seed.comment,
+    OfferDisplayName: seed.displayName ?? seed.comment,
     ProductId: seed.productId,
     ExpiryDate: isoDaysFromNow(now, seed.expiresInDays),
     ActivationDate: activation,
@@ -73,6 +75,62 @@ export function buildSubscription(now: Date, seed: SubscriptionSeed): Subscripti
     };
   }
   return record;
+}
+
+/**
+ * Plans that exercise the app's plan rules: titles starting with 10 and 9 (sorted as texts), an empty
+ * title with a display name, two data buckets in one plan, a "Promo Data" title, cash entitlements
+ * other than the main balance.
+ */
+export function edgeCasePlans(now: Date): SubscriptionRecord[] {
+  const plan = (id: string, offerName: string, comment: string, buckets: BucketSeed[], extra = {}) =>
+    buildSubscription(now, {
+      id,
+      offerName,
+      comment,
+      productId: `PO_${offerName}`,
+      activatedDaysAgo: 5,
+      expiresInDays: 25,
+      buckets,
+      ...extra,
+    });
+  return [
+    plan('SUB-8001', 'DATA_PASS_10GB', '10GB Data Pass', [
+      { name: 'LOCAL_DATA', comment: 'Local Data', type: 'VOLUME', available: 6 * GB, size: 10 * GB },
+      { name: 'ROAM_DATA', comment: 'Roaming Data', type: 'VOLUME', available: GB, size: 2 * GB },
+    ]),
+    plan('SUB-8002', 'ROAM_9D', '9 Days Roaming', [
+      { name: 'ROAM_DATA', comment: 'Roaming Data', type: 'VOLUME', available: 3 * GB, size: 5 * GB },
+    ]),
+    plan(
+      'SUB-8003',
+      'NIGHT_OWL',
+      '',
+      [{ name: 'NIGHT_DATA', comment: 'Local Data', type: 'VOLUME', available: 2 * GB, size: 4 * GB }],
+      { displayName: 'Night Owl Data' },
+    ),
+    plan('SUB-8004', 'WEEKEND_PROMO', 'Weekend Promo', [
+      { name: 'PROMO_DATA', comment: 'Promo Data', type: 'VOLUME', available: GB, size: GB },
+      { name: 'SMS_LOCAL', comment: 'Local SMS', type: 'EVENT', available: 40, size: 50 },
+      { name: 'LOCAL_DATA', comment: 'Local Data', type: 'VOLUME', available: 2 * GB, size: 3 * GB },
+    ]),
+    plan('SUB-8005', 'IDD_SAVER', 'IDD Saver', [
+      {
+        name: 'IDD_CASH',
+        comment: 'IDD Calls',
+        type: 'CASH',
+        available: dollarsToUnits(4.5),
+        size: dollarsToUnits(10),
+      },
+      {
+        name: 'BONUS_CASH',
+        comment: 'Bonus Balance',
+        type: 'CASH',
+        available: dollarsToUnits(2),
+        size: dollarsToUnits(2),
+      },
+    ]),
+  ];
 }
 
 /** The subscription a purchased pack adds to the receiving number. */
@@ -120,6 +178,6 @@ export function subscriberQueryBody(subscriber: Subscriber) {
     subscriberId: String(subscriber.user.ocsServiceSeqId),
     ocsStatus: subscriber.ocsStatus,
     subscriptions: [mainBalanceSubscription(subscriber), ...subscriber.subscriptions],
-    timer: { ExpiryTimeout: subscriber.balanceExpiry },
+    ...(subscriber.noTimer ? {} : { timer: { ExpiryTimeout: subscriber.balanceExpiry } }),
   };
 }

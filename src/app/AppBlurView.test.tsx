@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
+import { act, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { AppChangeState } from '../core/state';
+import { renderWithProviders } from '../test/renderWithProviders';
 import AppBlurView from './AppBlurView';
 
 describe('AppBlurView', () => {
@@ -13,21 +14,13 @@ describe('AppBlurView', () => {
   ])('while the app is %p the content is hidden: %p', async (currentState, hidden) => {
     const store = createStore();
     store.set(AppChangeState, { changeState: '', currentState });
-    await render(
-      <Provider store={store}>
-        <AppBlurView />
-      </Provider>,
-    );
+    await renderWithProviders(<AppBlurView />, { store });
     expect(screen.queryByTestId('app-blur') !== null).toBe(hidden);
   });
 
   test('returning to the foreground removes the blur, leaving it covers the screen again', async () => {
     const store = createStore();
-    await render(
-      <Provider store={store}>
-        <AppBlurView />
-      </Provider>,
-    );
+    await renderWithProviders(<AppBlurView />, { store });
     await act(async () =>
       store.set(AppChangeState, { changeState: 'inactive-to-active', currentState: 'active' }),
     );

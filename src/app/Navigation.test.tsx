@@ -1,9 +1,9 @@
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'jotai';
+import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { handleDeepLinkNavigation } from '../core/deepLink';
 import { appStore, LoadingState } from '../core/state';
+import { renderWithProviders } from '../test/renderWithProviders';
 import Navigation from './Navigation';
 
 jest.mock('./RootNavigator', () => () => null);
@@ -12,11 +12,7 @@ jest.mock('../core/deepLink', () => ({ handleDeepLinkNavigation: jest.fn(async (
 const follow = handleDeepLinkNavigation as jest.Mock;
 
 async function mount() {
-  return render(
-    <Provider store={appStore}>
-      <Navigation />
-    </Provider>,
-  );
+  return renderWithProviders(<Navigation />, { store: appStore });
 }
 
 describe('Navigation', () => {

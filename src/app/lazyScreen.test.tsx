@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithInsets } from '../components/renderWithInsets';
+import { renderWithProviders } from '../test/renderWithProviders';
 import ErrorBoundary from './ErrorBoundary';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 
@@ -37,8 +37,8 @@ describe('lazyScreen', () => {
   test('draws nothing until the code arrives, then the screen with its props', async () => {
     const { load, calls } = scriptedLoader();
     const Screen = lazyScreen(load);
-    await renderWithInsets(<Screen name="Tevra" />);
-    expect(screen.toJSON()).toBeNull();
+    await renderWithProviders(<Screen name="Tevra" />);
+    expect(screen.queryByText('hello Tevra')).toBeNull();
     await settle(() => calls[0].resolve());
     expect(screen.getByText('hello Tevra')).toBeOnTheScreen();
   });
@@ -47,7 +47,7 @@ describe('lazyScreen', () => {
     const { load, calls } = scriptedLoader();
     const Screen = lazyScreen(load);
     const preloaded = preloadScreen(Screen);
-    await renderWithInsets(<Screen name="again" />);
+    await renderWithProviders(<Screen name="again" />);
     await settle(() => calls[0].resolve());
     await preloaded;
     expect(load).toHaveBeenCalledTimes(1);
@@ -57,7 +57,7 @@ describe('lazyScreen', () => {
   test('code that does not arrive shows the no-connection view, and Reload asks again', async () => {
     const { load, calls } = scriptedLoader();
     const Screen = lazyScreen(load);
-    await renderWithInsets(
+    await renderWithProviders(
       <ErrorBoundary>
         <Screen name="later" />
       </ErrorBoundary>,
@@ -78,7 +78,7 @@ describe('lazyScreen', () => {
     const preloaded = preloadScreen(Screen);
     calls[0].reject(new Error('Loading module failed.'));
     await expect(preloaded).resolves.toBeUndefined();
-    await renderWithInsets(<Screen name="now" />);
+    await renderWithProviders(<Screen name="now" />);
     await settle(() => calls[1].resolve());
     expect(screen.getByText('hello now')).toBeOnTheScreen();
   });
@@ -88,7 +88,7 @@ describe('lazyScreen', () => {
       throw new Error('drawing failed');
     }
     const Screen = lazyScreen(async () => ({ default: Broken }));
-    await renderWithInsets(
+    await renderWithProviders(
       <ErrorBoundary>
         <Screen />
       </ErrorBoundary>,

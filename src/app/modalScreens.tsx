@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextButton, Typography } from '../components';
@@ -10,11 +9,10 @@ type ModalRoute = 'Payment' | 'TSend' | 'SpendNWin' | 'RewardDetail' | 'RewardHi
 /** A modal route whose screen is not built yet: says so and goes back. */
 function NotYetThere() {
   const navigation = useNavigation();
-  const { t } = useTranslation();
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID="modal-placeholder">
-        <Text style={Typography.textRegular}>{t('Nothing here yet')}</Text>
+        <Text style={Typography.textRegular}>Nothing here yet</Text>
         <TextButton title="Back" color={Colors.primaryColor} onPress={() => navigation.goBack()} />
       </View>
     </View>

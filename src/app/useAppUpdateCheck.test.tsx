@@ -1,9 +1,8 @@
 import { renderHook, act } from '@testing-library/react-native';
-import { Provider, createStore } from 'jotai';
-import type { ReactNode } from 'react';
 
 import { AppChangeState } from '../core/state';
 import { appUpdate } from '../platform/appUpdate';
+import { providersFor } from '../test/renderWithProviders';
 import { nextAppChange } from './appStateChange';
 import useAppUpdateCheck from './useAppUpdateCheck';
 
@@ -15,8 +14,8 @@ const shouldUpdate = appUpdate.shouldUpdate as jest.Mock;
 const startUpdate = appUpdate.startUpdate as jest.Mock;
 
 async function mount() {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = providersFor();
+  const { store } = wrapper;
   await renderHook(() => useAppUpdateCheck(), { wrapper });
   let previous = '';
   return async (state: string) => {

@@ -2,13 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ConfirmationModal, { dialogBottomGap } from './ConfirmationModal';
+import { serverText } from '../core/i18n';
 
 describe('ConfirmationModal', () => {
   test('shows both buttons with their default labels and calls each action', async () => {
     const funcYes = jest.fn();
     const funcNo = jest.fn();
     await render(
-      <ConfirmationModal isOpen title="Leave?" message="Sure?" funcYes={funcYes} funcNo={funcNo} />,
+      <ConfirmationModal
+        isOpen
+        title={serverText('Leave?')}
+        message={serverText('Sure?')}
+        funcYes={funcYes}
+        funcNo={funcNo}
+      />,
     );
     await fireEvent.press(screen.getByText('Yes, proceed'));
     await fireEvent.press(screen.getByText('No, cancel'));
@@ -20,8 +27,8 @@ describe('ConfirmationModal', () => {
     await render(
       <ConfirmationModal
         isOpen
-        btnYesText="Redeem"
-        btnNoText="Later"
+        btnYesText={serverText('Redeem')}
+        btnNoText={serverText('Later')}
         funcYes={jest.fn()}
         funcNo={jest.fn()}
       />,
@@ -32,7 +39,9 @@ describe('ConfirmationModal', () => {
 
   test('the back action calls funcNo', async () => {
     const funcNo = jest.fn();
-    await render(<ConfirmationModal isOpen title="Leave?" funcYes={jest.fn()} funcNo={funcNo} />);
+    await render(
+      <ConfirmationModal isOpen title={serverText('Leave?')} funcYes={jest.fn()} funcNo={funcNo} />,
+    );
     await fireEvent(screen.getByTestId('confirmation-modal'), 'requestClose');
     expect(funcNo).toHaveBeenCalledTimes(1);
   });
@@ -40,7 +49,7 @@ describe('ConfirmationModal', () => {
   test('onBack, when given, takes the back action in place of funcNo', async () => {
     const funcNo = jest.fn();
     const onBack = jest.fn();
-    await render(<ConfirmationModal isOpen title="Leave?" funcNo={funcNo} onBack={onBack} />);
+    await render(<ConfirmationModal isOpen title={serverText('Leave?')} funcNo={funcNo} onBack={onBack} />);
     await fireEvent(screen.getByTestId('confirmation-modal'), 'requestClose');
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(funcNo).not.toHaveBeenCalled();
@@ -48,7 +57,7 @@ describe('ConfirmationModal', () => {
 
   test('without funcNo there is one button and the back action leaves the dialog open', async () => {
     const funcYes = jest.fn();
-    await render(<ConfirmationModal isOpen title="Done" funcYes={funcYes} />);
+    await render(<ConfirmationModal isOpen title={serverText('Done')} funcYes={funcYes} />);
     expect(screen.queryByTestId('confirmation-no')).toBeNull();
     await fireEvent(screen.getByTestId('confirmation-modal'), 'requestClose');
     expect(funcYes).not.toHaveBeenCalled();
@@ -57,7 +66,12 @@ describe('ConfirmationModal', () => {
 
   test('content replaces title and message', async () => {
     await render(
-      <ConfirmationModal isOpen title="Title" message="Message" content={<Text>Custom body</Text>} />,
+      <ConfirmationModal
+        isOpen
+        title={serverText('Title')}
+        message={serverText('Message')}
+        content={<Text>Custom body</Text>}
+      />,
     );
     expect(screen.getByText('Custom body')).toBeOnTheScreen();
     expect(screen.queryByText('Title')).toBeNull();
@@ -65,9 +79,13 @@ describe('ConfirmationModal', () => {
   });
 
   test('an empty title or message is not drawn, and a closed dialog shows nothing', async () => {
-    await render(<ConfirmationModal isOpen title="" message="" funcYes={jest.fn()} />);
+    await render(
+      <ConfirmationModal isOpen title={serverText('')} message={serverText('')} funcYes={jest.fn()} />,
+    );
     expect(screen.getAllByText(/.*/).map((node) => node.props.children)).toEqual(['Yes, proceed']);
-    await screen.rerender(<ConfirmationModal isOpen={false} title="Hidden" funcYes={jest.fn()} />);
+    await screen.rerender(
+      <ConfirmationModal isOpen={false} title={serverText('Hidden')} funcYes={jest.fn()} />,
+    );
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 

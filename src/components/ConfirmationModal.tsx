@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '../core/i18n';
 import BadgeSheet, { BADGE_SIZE } from './BadgeSheet';
 import BlurBackdrop from './BlurBackdrop';
 import { Colors } from './Colors';
@@ -15,12 +16,12 @@ export type ConfirmationModalProps = {
   icon?: IconKey;
   /** Replaces title and message. */
   content?: ReactNode;
-  title?: string;
-  /** A text is translated; an element is drawn as given. */
-  message?: ReactNode;
+  title?: TextKey;
+  /** A text key is translated; an element is drawn as given. */
+  message?: TextKey | ReactElement;
   isOpen: boolean;
-  btnYesText?: string;
-  btnNoText?: string;
+  btnYesText?: TextKey;
+  btnNoText?: TextKey;
   /** The confirming button shows only when this is given. */
   funcYes?: () => void;
   /** The cancelling button shows only when this is given; the back action calls it too. */
@@ -58,9 +59,7 @@ export default function ConfirmationModal({
   const body = content ?? (
     <>
       {!!title && <Text style={styles.title}>{t(title)}</Text>}
-      {typeof message === 'string'
-        ? message !== '' && <Text style={styles.message}>{t(message)}</Text>
-        : message}
+      {typeof message === 'string' ? !!message && <Text style={styles.message}>{t(message)}</Text> : message}
     </>
   );
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithInsets } from './renderWithInsets';
 import Spacer, { type SpacerProps } from './Spacer';
+import { renderWithProviders } from '../test/renderWithProviders';
 
 const INSETS = { top: 47, bottom: 34 };
 
@@ -18,14 +18,14 @@ describe('Spacer', () => {
       { height: 0, marginBottom: -20 },
     ],
   ])('%s', async (_case, props, expected) => {
-    await renderWithInsets(<Spacer testID="spacer" {...props} />, INSETS);
+    await renderWithProviders(<Spacer testID="spacer" {...props} />, { insets: INSETS });
     const style = StyleSheet.flatten(screen.getByTestId('spacer').props.style);
     expect(style.height).toBe(expected.height);
     expect(style.marginBottom).toBe(expected.marginBottom);
   });
 
   test('takes the given width', async () => {
-    await renderWithInsets(<Spacer testID="spacer" width={8} />);
+    await renderWithProviders(<Spacer testID="spacer" width={8} />);
     expect(StyleSheet.flatten(screen.getByTestId('spacer').props.style).width).toBe(8);
   });
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { loadLanguage } from '../core/i18n/loadLanguage';
 import TextButton from './TextButton';
+import { serverText } from '../core/i18n';
 
 beforeAll(async () => {
   await loadLanguage('zh');
@@ -15,7 +16,7 @@ describe('TextButton', () => {
     await render(<TextButton title="Okay" />);
     expect(screen.getByText(i18next.t('Okay'))).toBeOnTheScreen();
     expect(i18next.t('Okay')).not.toBe('Okay');
-    await screen.rerender(<TextButton title="No such key anywhere" />);
+    await screen.rerender(<TextButton title={serverText('No such key anywhere')} />);
     expect(screen.getByText('No such key anywhere')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { TextKey } from '../core/i18n';
 import { Colors } from './Colors';
 import { Typography } from './Typography';
 
 export type TextButtonProps = {
-  /** A text is translated (it is its own key); an element is drawn as given. */
-  title: ReactNode;
+  /** A text key is translated; an element is drawn as given. */
+  title: TextKey | ReactElement;
   color?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

@@ -40,7 +40,8 @@ const defaultBold = <Text style={styles.bold} />;
  */
 export default function Translated({ i18nKey, values, components = {} }: TranslatedProps) {
   const { t } = useTranslation();
-  const template = t(i18nKey, { skipInterpolation: true });
+  // The marks are cut before the placeholders are filled, so the values are not asked for here.
+  const template: string = t(i18nKey as never, { skipInterpolation: true });
   const parts: ReactNode[] = [];
   let last = 0;
   for (const match of template.matchAll(MARK)) {

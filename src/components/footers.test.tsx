@@ -7,7 +7,7 @@ import BackToTopButton, { isScrollView } from './BackToTopButton';
 import { Colors } from './Colors';
 import { backToTopBottomSpace, pullToRefreshBottomSpace } from './footerSpacing';
 import PullToRefresh from './PullToRefresh';
-import { renderWithInsets } from './renderWithInsets';
+import { renderWithProviders } from '../test/renderWithProviders';
 import SeeMoreButton, { type SeeMoreButtonHandle } from './SeeMoreButton';
 
 beforeAll(() => setupTranslation());
@@ -27,9 +27,9 @@ describe('footer bottom space', () => {
   });
 
   test('the bottom space wins over the caller style, which wins for the rest', async () => {
-    await renderWithInsets(
+    await renderWithProviders(
       <BackToTopButton bodyScrollViewRef={createRef()} style={{ paddingBottom: 0, paddingTop: 4 }} />,
-      { bottom: 34 },
+      { insets: { bottom: 34 } },
     );
     const style = StyleSheet.flatten(screen.getByTestId('back-to-top').props.style);
     expect(style).toMatchObject({ paddingBottom: 42, paddingTop: 4 });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ErrorParams } from './errorTypes';
+import type { CatalogueReward, OfferCardData, OwnedReward, SpendNWinCampaign } from './records';
 
 // English titles of the drawer routes, in drawer order. The keys are the drawer's route names.
 export const screenTitle = {
@@ -20,6 +21,7 @@ export const screenTitle = {
 } as const;
 
 export type ScreenType = keyof typeof screenTitle;
+export type ScreenTitle = (typeof screenTitle)[ScreenType];
 
 /** Drawer routes that exist only in builds with the rewards module. */
 export const REWARD_ROUTES: readonly ScreenType[] = ['rewards', 'my-rewards', 'my-points'];
@@ -29,8 +31,8 @@ export function isScreenType(text: unknown): text is ScreenType {
   return typeof text === 'string' && Object.prototype.hasOwnProperty.call(screenTitle, text);
 }
 
-/** Translation key of a route's title; the empty key has none. */
-export function titleOf(key: string): string {
+/** Translation key of a route's title; a text that is no route key has none. */
+export function titleOf(key: string): ScreenTitle | '' {
   return isScreenType(key) ? screenTitle[key] : '';
 }
 
@@ -40,17 +42,13 @@ export type ProductParams = { pageKey?: string; subTypeId?: string; productId?: 
 /** Balance screen: the plan to scroll to. A link's query brings the index as a text. */
 export type BalanceParams = { offerName?: string; offerIndex?: number | string };
 
-/**
- * Record carried by a modal route. It belongs to the area that opens the route (offer cards,
- * rewards); the stack only passes it through.
- */
-export type CarriedRecord = Readonly<Record<string, unknown>>;
-
-export type PaymentParams = { data: CarriedRecord };
-export type TSendParams = { data: CarriedRecord };
-export type SpendNWinParams = { data: CarriedRecord };
-export type RewardDetailParams = { data: CarriedRecord };
-export type RewardHistoryDetailParams = { data: CarriedRecord };
+/** Payment sheet: the offer card being bought. */
+export type PaymentParams = { data: OfferCardData };
+/** Balance transfer: the fixed TSend card. */
+export type TSendParams = { data: OfferCardData };
+export type SpendNWinParams = { data: SpendNWinCampaign };
+export type RewardDetailParams = { data: CatalogueReward };
+export type RewardHistoryDetailParams = { data: OwnedReward };
 
 export type DrawerParamList = {
   home: undefined;

@@ -4,6 +4,7 @@ import i18next from 'i18next';
 import { loadLanguage } from '../core/i18n/loadLanguage';
 import { getLocaleByLanguageCode, LANGUAGE_CODES } from '../core/utils/lookups';
 import { resources } from '.';
+import { UNTRANSLATED_TEXTS } from './untranslated';
 
 type Table = Readonly<Record<string, string>>;
 type Translation = 'zh' | 'id' | 'ta' | 'bn';
@@ -285,75 +286,10 @@ describe.each(['en', ...translations] as const)('the %s table, blanks and dates'
 });
 
 test('the texts that screens pass but no table holds stay out of every table', () => {
-  const untranslated = [
-    'Before you proceed',
-    'I agree and continue',
-    'My Tevra Prepaid number',
-    'Other Tevra Prepaid number',
-    'Last 4 numerical digit of the ID is incorrect. Please try again.',
-    'Back to log in',
-    'Chat With Us',
-    'More',
-    'Launch Files',
-    'Update now',
-    'HH:mm',
-    'HH:mm:ss',
-    'You do not have any Top Up, Packs or Add-ons',
-    'Unable to open invalid URL',
-    'Purchase failed',
-    "Oops! It looks like you're not eligible to purchase this product at the moment.",
-    'Send now',
-    'GB',
-    'Delete all notifications failed',
-    'Update status failed',
-    'Please try agian later.',
-    'Failed to get spend & win.',
-    'Failed to get gamification terms & conditions.',
-    'Failed to get play & win.',
-    'Failed to get past transactions',
-    'Request failed. Please try again later.',
-    'Invalid OTP',
-    'OTP is incorrect. Please try again later.',
-    'Balance transfer failed.',
-    'Payment error. Please try again later.',
-    'Receiver not found!',
-    'Voucher not active!',
-    'Voucher not found!',
-    'Voucher used!',
-    "You can't top up a Tevra Tourist SIM",
-    'A newer version of the app is required.',
-    "Our app is going through some changes. We'll be back soon.",
-    'Other Tevra Prepaid number to top up',
-    'Invalid number',
-    'No payment method available',
-    'eNETS',
-    'Successful',
-    'Points deducted',
-    'Choose amount to send',
-    'Select amont',
-    'Service fee:',
-    'Total Amount:',
-    'Send using Prepaid Balance',
-    'Input the 16 digit pin found on card',
-    'Please enter 16 digits valid voucher number.',
-    'Top up',
-    'Topup successful!',
-    'Topup failed',
-    'Redeem with points to use this reward?',
-    'Something went wrong.\n\nFret not! points will not be deducted from your account.\n\nPlease try again later.',
-    'Spend & Win completed',
-    'Spend & Win claimed',
-    'Copy this code to enjoy the reward.',
-    'Have you used the reward yet?',
-    "If you tap 'Yes', it will be marked as used.",
-    'Yes, mark as used',
-    'No, I have not',
-    'Show code',
-    'Congratulations',
-    '1 hour ago',
-  ];
   const held = (['en', ...translations] as const).flatMap((language) =>
-    untranslated.filter((text) => text in tableOf(language)).map((text) => `${language}: ${text}`),
+    UNTRANSLATED_TEXTS.filter((text: string) => text in tableOf(language)).map(
+      (text) => `${language}: ${text}`,
+    ),
   );
   expect(held).toEqual([]);
 });

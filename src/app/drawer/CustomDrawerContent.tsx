@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Icon, Icons, Typography } from '../../components';
+import { serverText } from '../../core/i18n';
 import { APP_LINKS, CHATBOT_URL, HAS_REWARD_MODULE } from '../../core/config';
 import { menuLabel, type ScreenType } from '../../core/routes';
 import { openOwnPage } from '../../components/safeLink';
@@ -41,7 +42,8 @@ export default function CustomDrawerContent({ navigation, state }: DrawerContent
 
   const current = state.routes[state.index]?.name;
   const { main, secondary } = drawerEntries(login, HAS_REWARD_MODULE);
-  const label = (category: string) => t(menuLabel(menu, category));
+  // Menu labels come from the server and are looked up like keys.
+  const label = (category: string) => t(serverText(menuLabel(menu, category)));
   const colorOf = (key: ScreenType) => (key === current ? Colors.btnActiveColor : Colors.almostBlack);
   const go = (key: ScreenType) => () => navigation.navigate(key);
   const routeEntry = (style: TextStyle) => (key: ScreenType) => (

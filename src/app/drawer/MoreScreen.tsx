@@ -1,13 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography } from '../../components';
 
 export default function MoreScreen() {
-  const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>{t('More Screen')}</Text>
+      <Text style={styles.text}>More Screen</Text>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { Colors, Typography } from '../../components';
 import HeaderContent from '../../components/layout/HeaderContent';
 import { LIGHT_PAGES } from '../../components/layout/headerGeometry';
 import PrivateLayout from '../../components/layout/PrivateLayout';
-import { titleOf } from '../../core/routes';
+import { translatedTitle } from '../../core/i18n';
 
 /** Stands in for a drawer screen whose area is not part of the app yet. */
 export default function PlaceholderScreen() {
@@ -15,9 +15,9 @@ export default function PlaceholderScreen() {
   const isBgWhite = LIGHT_PAGES.includes(name);
   return (
     <PrivateLayout>
-      <HeaderContent headerTitle={t(titleOf(name))} isBgWhite={isBgWhite} />
+      <HeaderContent headerTitle={translatedTitle(t, name)} isBgWhite={isBgWhite} />
       <View style={styles.body}>
-        <Text style={styles.text}>{t('Nothing here yet')}</Text>
+        <Text style={styles.text}>Nothing here yet</Text>
       </View>
     </PrivateLayout>
   );

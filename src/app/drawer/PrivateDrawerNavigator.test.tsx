@@ -1,11 +1,10 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { View } from 'react-native';
 
 import { Colors } from '../../components';
-import { TestProviders } from '../../components/layout/TestProviders';
 import { openOwnPage } from '../../components/safeLink';
 import { API } from '../../core/api';
 import { APP_LINKS, CHATBOT_URL } from '../../core/config';
@@ -22,6 +21,7 @@ import {
 } from '../../core/state';
 import { paymentSheet } from '../../platform/paymentSheet';
 import PrivateDrawerNavigator from './PrivateDrawerNavigator';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 let mockHasRewards = true;
 
@@ -51,13 +51,12 @@ async function openDrawer(mode: Partial<LoginInfo> = {}) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   store.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: user.serviceId, ...mode });
   if (!mode.isTopUpForOthers) await store.set(AuthUserState, session);
-  await render(
-    <TestProviders store={store} cache={cache} navigationRef={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Root" component={PrivateDrawerNavigator} />
-        <Stack.Screen name="Payment" component={View} />
-      </Stack.Navigator>
-    </TestProviders>,
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Root" component={PrivateDrawerNavigator} />
+      <Stack.Screen name="Payment" component={View} />
+    </Stack.Navigator>,
+    { store, cache, navigation: navigationRef },
   );
   return { store, cache, navigationRef };
 }

@@ -1,7 +1,9 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 
+import type { ShowToast } from '../../components';
 import { API, defaultErrorTitle } from '../../core/api';
+import { serverText } from '../../core/i18n';
 import { loadLanguage } from '../../core/i18n/loadLanguage';
 import {
   appStore,
@@ -22,8 +24,6 @@ import {
   isLanguageCode,
   sortStringDescNum,
 } from '../../core/utils';
-
-export type ShowToast = (title: string, message: string, options: { type: 'error' }) => void;
 
 /** Lower-cased language codes and sorted sub-types; null when the body is not a configuration. */
 export function processConfig(body: unknown): ServerConfig | null {
@@ -48,7 +48,7 @@ export function processConfig(body: unknown): ServerConfig | null {
 export async function runConfigStep(toast: ShowToast): Promise<void> {
   const { result, error } = await API({ apiType: 'get', apiUrl: 'config' });
   if (!result) {
-    if (error) toast(defaultErrorTitle, error, { type: 'error' });
+    if (error) toast(defaultErrorTitle, serverText(error), { type: 'error' });
     return;
   }
   const config = processConfig(result);
@@ -99,7 +99,7 @@ export async function retrieveServiceDetail(
       apiQuery: { serviceId: String(serviceId) },
     });
     if (!detail.result) {
-      toast(defaultErrorTitle, detail.error, { type: 'error' });
+      toast(defaultErrorTitle, serverText(detail.error), { type: 'error' });
       return;
     }
     const user = detail.result as UserInfo;
@@ -129,7 +129,7 @@ export async function retrieveServiceDetail(
       apiQuery: { subscriberId: String(user.ocsServiceSeqId) },
     });
     if (query.error) {
-      toast(defaultErrorTitle, query.error, { type: 'error' });
+      toast(defaultErrorTitle, serverText(query.error), { type: 'error' });
       return;
     }
     const ocsStatus = (query.result as { ocsStatus?: unknown } | null)?.ocsStatus;

@@ -6,6 +6,7 @@ import { Colors } from '../Colors';
 import ErrorView from '../error/ErrorView';
 import TextButton from '../TextButton';
 import KitSection, { kitStyles } from './KitSection';
+import { serverText } from '../../core/i18n';
 
 const CODES = Object.values(ErrorList);
 const MAINTENANCE_MESSAGE = 'Scheduled maintenance |2030-01-15T02:30:00Z';
@@ -20,7 +21,7 @@ export default function ErrorViewsSection() {
           <TextButton
             key={item}
             testID={`kit-error-${item}`}
-            title={item}
+            title={serverText(item)}
             onPress={() => setCode(item)}
             style={item === code ? undefined : styles.unselected}
             textStyle={item === code ? undefined : styles.unselectedText}

@@ -8,6 +8,7 @@ import SpinnerBox from '../SpinnerBox';
 import TextButton from '../TextButton';
 import useToast from '../toast/useToast';
 import KitSection, { kitStyles } from './KitSection';
+import { serverText } from '../../core/i18n';
 
 const TOAST_TYPES = ['success', 'error', 'danger', 'gift', 'promo'] as const;
 
@@ -43,16 +44,16 @@ export default function FeedbackSection() {
           <TextButton
             key={type}
             testID={`kit-toast-${type}`}
-            title={`Toast ${type}`}
-            onPress={() => show('Failed', `Toast type: ${type}. `, { type })}
+            title={serverText(`Toast ${type}`)}
+            onPress={() => show('Failed', serverText(`Toast type: ${type}. `), { type })}
           />
         ))}
-        <TextButton testID="kit-dialog" title="Dialog" onPress={() => setDialogOpen(true)} />
+        <TextButton testID="kit-dialog" title={serverText('Dialog')} onPress={() => setDialogOpen(true)} />
       </View>
       <ConfirmationModal
         isOpen={dialogOpen}
-        title="Are you sure?"
-        message="You are about to leave this page."
+        title={serverText('Are you sure?')}
+        message={serverText('You are about to leave this page.')}
         funcYes={close}
         funcNo={close}
       />

@@ -8,7 +8,8 @@ import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CHATBOT_URL } from '../../core/config';
-import { titleOf, type DrawerParamList } from '../../core/routes';
+import { translatedTitle } from '../../core/i18n';
+import type { DrawerParamList } from '../../core/routes';
 import { LoginState } from '../../core/state';
 import { openOwnPage } from '../safeLink';
 import { Colors } from '../Colors';
@@ -98,7 +99,7 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
           numberOfLines={1}
           testID="header-title"
         >
-          {routeKey ? t(titleOf(routeKey)) : ''}
+          {translatedTitle(t, routeKey)}
         </Animated.Text>
         {right ? (
           <Pressable onPress={right.onPress} accessibilityRole="button" testID="header-right">

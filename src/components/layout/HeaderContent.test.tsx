@@ -1,14 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { openExternalLink } from '../safeLink';
 import { defaultLoginInfo, LoginState } from '../../core/state';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { showToast } from '../toast/showToast';
 import HeaderContent, { type HeaderContentProps } from './HeaderContent';
-import { TestProviders } from './TestProviders';
 
 jest.mock('../safeLink', () => ({ openExternalLink: jest.fn(async () => true) }));
 jest.mock('../toast/showToast', () => ({ showToast: jest.fn() }));
@@ -25,14 +25,13 @@ async function renderOn(
   store.set(LoginState, { ...defaultLoginInfo, isLogin: true, ...mode });
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Page = () => <HeaderContent {...props} />;
-  await render(
-    <TestProviders store={store} navigationRef={navigationRef}>
-      <Drawer.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-        {['home', 'balance', 'top-up', 'past-transactions'].map((name) => (
-          <Drawer.Screen key={name} name={name} component={Page} />
-        ))}
-      </Drawer.Navigator>
-    </TestProviders>,
+  await renderWithProviders(
+    <Drawer.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      {['home', 'balance', 'top-up', 'past-transactions'].map((name) => (
+        <Drawer.Screen key={name} name={name} component={Page} />
+      ))}
+    </Drawer.Navigator>,
+    { store, navigation: navigationRef },
   );
   return navigationRef;
 }

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HAS_REWARD_MODULE } from '../../core/config';
-import { titleOf, type DrawerParamList } from '../../core/routes';
+import { translatedTitle } from '../../core/i18n';
+import type { DrawerParamList } from '../../core/routes';
 import { LoginState } from '../../core/state';
 import { openExternalLink } from '../safeLink';
 import { Colors } from '../Colors';
@@ -51,7 +52,7 @@ export default function HeaderContent({
 
   const label = headerContent?.label;
   const desc = headerContent?.desc;
-  const routeTitle = routeKey ? t(titleOf(routeKey)) : '';
+  const routeTitle = translatedTitle(t, routeKey);
   const title = headerTitle || label || routeTitle;
   const textColor = isBgWhite ? Colors.textBlack : Colors.white;
 

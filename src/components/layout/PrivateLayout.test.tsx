@@ -1,14 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CHATBOT_URL } from '../../core/config';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { openOwnPage } from '../safeLink';
 import { Colors } from '../Colors';
 import { Icons } from '../Icons';
 import PrivateLayout from './PrivateLayout';
-import { TestProviders } from './TestProviders';
 
 // Stands in for the drawings, keeping what the header asks for: which icon, in which ink.
 jest.mock('../Icon', () => {
@@ -30,14 +29,13 @@ function Page() {
 
 async function open(route: string) {
   const names = ['home', 'rewards', 'settings', 'notifications', 'my-points', route];
-  await render(
-    <TestProviders store={createStore()}>
-      <Drawer.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-        {[...new Set(names)].map((name) => (
-          <Drawer.Screen key={name} name={name} component={Page} />
-        ))}
-      </Drawer.Navigator>
-    </TestProviders>,
+  await renderWithProviders(
+    <Drawer.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      {[...new Set(names)].map((name) => (
+        <Drawer.Screen key={name} name={name} component={Page} />
+      ))}
+    </Drawer.Navigator>,
+    { navigation: true },
   );
 }
 

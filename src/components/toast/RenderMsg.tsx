@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { serverText, type TextKey } from '../../core/i18n';
 import { Colors } from '../Colors';
 import { Typography } from '../Typography';
 
+/** A toast's title or message: a text key (translated) or an element drawn as given. */
+export type ToastText = TextKey | ReactElement;
+
 export type RenderMsgProps = {
-  title?: ReactNode;
-  message?: ReactNode;
+  title?: ToastText;
+  message?: ToastText;
 };
 
 /** Body of a toast: title and message, each trimmed and translated when it is a text. */
@@ -17,7 +21,7 @@ export default function RenderMsg({ title, message }: RenderMsgProps) {
   const piece = (value: ReactNode, style: object) => {
     if (typeof value !== 'string') return value;
     const text = value.trim();
-    return text === '' ? null : <Text style={style}>{t(text)}</Text>;
+    return text === '' ? null : <Text style={style}>{t(serverText(text))}</Text>;
   };
   const titlePiece = piece(title, styles.title);
   const messagePiece = piece(message, styles.message);

@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
-
 import { SYSTEM_ERROR } from '../../core/api/errors';
-import RenderMsg from './RenderMsg';
+import RenderMsg, { type ToastText } from './RenderMsg';
 import { toastStore } from './toastStore';
 
 export const DEFAULT_TOAST_DURATION = 8000;
@@ -15,12 +13,13 @@ export type ToastSettings = {
   closeOnPress?: boolean;
 };
 
-const isSystemError = (text: ReactNode) => typeof text === 'string' && text.trim() === SYSTEM_ERROR;
+const isSystemError = (text: ToastText | undefined) =>
+  typeof text === 'string' && text.trim() === SYSTEM_ERROR;
 
 /** Shows a toast from anywhere, React or not. `useToast` is the usual way in. */
 export function showToast(
-  title: ReactNode,
-  message: ReactNode,
+  title: ToastText,
+  message?: ToastText,
   options?: ToastOptions,
   { duration = DEFAULT_TOAST_DURATION, closeOnPress = true }: ToastSettings = {},
 ): void {

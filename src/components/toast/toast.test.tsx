@@ -11,6 +11,7 @@ import { showToast } from './showToast';
 import Toast, { toastIcon } from './Toast';
 import ToastHost from './ToastHost';
 import { toastStore } from './toastStore';
+import { serverText } from '../../core/i18n';
 
 beforeAll(async () => {
   await i18next.use(initReactI18next).init({
@@ -51,13 +52,13 @@ describe('toast icon by type', () => {
 
   test('a toast shown without options has the success look', async () => {
     await drawHost();
-    await show('Done', 'Voucher applied');
+    await show(serverText('Done'), serverText('Voucher applied'));
     expect(screen.getByTestId(`icon-${Icons.Check}`)).toBeOnTheScreen();
   });
 
   test('a failure toast shows the sad phone', async () => {
     await drawHost();
-    await show('Failed', 'No luck', { type: 'error' });
+    await show('Failed', serverText('No luck'), { type: 'error' });
     expect(screen.getByTestId(`icon-${Icons.SadPhone}`)).toBeOnTheScreen();
   });
 });
@@ -65,8 +66,8 @@ describe('toast icon by type', () => {
 describe('showing toasts', () => {
   test('a new toast replaces the one on screen', async () => {
     await drawHost();
-    await show('First', 'one');
-    await show('Second', 'two');
+    await show(serverText('First'), serverText('one'));
+    await show(serverText('Second'), serverText('two'));
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeOnTheScreen();
@@ -78,14 +79,14 @@ describe('showing toasts', () => {
     ['message with a trailing blank', 'Failed', `${SYSTEM_ERROR} `],
   ])('SYSTEM_ERROR as %s shows nothing and still hides the earlier toast', async (_where, title, message) => {
     await drawHost();
-    await show('Earlier', 'toast');
-    await show(title, message, { type: 'error' });
+    await show(serverText('Earlier'), serverText('toast'));
+    await show(serverText(title), serverText(message), { type: 'error' });
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   test('texts are trimmed before they are translated', async () => {
     await drawHost();
-    await show('Failed', 'Session Expired. ', { type: 'error' });
+    await show('Failed', serverText('Session Expired. '), { type: 'error' });
     expect(screen.getByText('失败')).toBeOnTheScreen();
     expect(screen.getByText('会话已过期。')).toBeOnTheScreen();
     expect(screen.getByText('好的')).toBeOnTheScreen();
@@ -93,7 +94,7 @@ describe('showing toasts', () => {
 
   test('a blank message draws no line, and an element is drawn as given', async () => {
     await drawHost();
-    await show('Failed', '   ');
+    await show('Failed', serverText('   '));
     expect(screen.getAllByText(/.*/).map((node) => node.props.children)).toEqual(['失败', '好的']);
     await show(<Text>element title</Text>, 'Session Expired.');
     expect(screen.getByText('element title')).toBeOnTheScreen();
@@ -101,14 +102,14 @@ describe('showing toasts', () => {
 
   test('"Okay" hides the toast at once', async () => {
     await drawHost();
-    await show('Failed', 'No luck', { type: 'error' });
+    await show('Failed', serverText('No luck'), { type: 'error' });
     await fireEvent.press(screen.getByTestId('toast-okay'));
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   test('a toast goes by itself after 8000 ms', async () => {
     await drawHost();
-    await show('Failed', 'No luck', { type: 'error' });
+    await show('Failed', serverText('No luck'), { type: 'error' });
     await act(() => jest.advanceTimersByTime(7999));
     expect(screen.getByTestId('toast')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));
@@ -117,7 +118,7 @@ describe('showing toasts', () => {
 
   test('the back action leaves the toast on screen', async () => {
     await drawHost();
-    await show('Failed', 'No luck', { type: 'error' });
+    await show('Failed', serverText('No luck'), { type: 'error' });
     await fireEvent(screen.getByTestId('toast'), 'requestClose');
     expect(screen.getByTestId('toast')).toBeOnTheScreen();
   });

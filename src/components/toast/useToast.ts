@@ -1,8 +1,9 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import type { ToastText } from './RenderMsg';
 import { showToast, type ToastOptions, type ToastSettings } from './showToast';
 
-export type ShowToast = (title: ReactNode, message: ReactNode, options?: ToastOptions) => void;
+export type ShowToast = (title: ToastText, message?: ToastText, options?: ToastOptions) => void;
 
 /** `show(title, message, { type })`: hides any toast on screen, then shows this one (never `SYSTEM_ERROR`). */
 export default function useToast({ duration, closeOnPress }: ToastSettings = {}): { show: ShowToast } {

@@ -1,15 +1,11 @@
 // The client against the simulator's server side, over real HTTP on loopback.
-import { startTestSimulator } from '../../../simulator/testing';
-import type { TestSimulator } from '../../../simulator/testing';
+import { ALEX, withSimulator } from '../../test/simulator';
 import { navigate } from '../navigation';
 import { AuthUserState } from '../state/atoms';
 import { storeData } from '../state/storage';
 import { appStore } from '../state/store';
-import type { AuthUser } from '../state/types';
 import { API } from './API';
-import { apiClient } from './client';
 import { SYSTEM_ERROR } from './errors';
-import { installApiInterceptors } from './interceptors';
 import { ApiType } from './types';
 
 jest.mock('../navigation', () => ({ navigate: jest.fn() }));
@@ -21,62 +17,19 @@ jest.mock('../config', () =>
   }),
 );
 
-const ALEX = '6581234567';
 const detailRequest = {
   apiType: ApiType.GET,
   apiUrl: 'userManagement/detail',
   apiQuery: { serviceId: ALEX },
 };
-let sim: TestSimulator;
+const sim = withSimulator({ accessTtlSeconds: 1 });
+const logged = (path: string) => sim.requests(path);
+const signIn = (serviceId: string) => sim.signIn(serviceId);
 
-/** What the simulator received on `path` (relative to the API base, or absolute from "/"). */
-async function logged(path: string) {
-  const { result } = await API<{ headers: Record<string, string> }[]>({
-    apiType: ApiType.GET,
-    apiUrl: `${sim.url}/__sim/requests`,
-    apiQuery: { path },
-  });
-  return result || [];
-}
-
-/** Signs in through the app's own requests, reading the OTP from the simulator's test route. */
-async function signIn(serviceId: string): Promise<AuthUser> {
-  const login = await API<{ verificationKey: string }>({
-    apiType: ApiType.POST,
-    apiUrl: 'auth/login',
-    apiQuery: { serviceId, updateConsent: true },
-  });
-  const otp = await API<{ otp: string }>({
-    apiType: ApiType.GET,
-    apiUrl: `${sim.url}/__sim/otp`,
-    apiQuery: { serviceId },
-  });
-  const session = await API<AuthUser>({
-    apiType: ApiType.POST,
-    apiUrl: 'auth/otp',
-    apiQuery: {
-      serviceId,
-      verificationKey: login.result && login.result.verificationKey,
-      code: otp.result && otp.result.otp,
-    },
-  });
-  if (!session.result) throw new Error(`sign-in failed: ${session.error}`);
-  return session.result;
-}
-
-beforeAll(async () => {
-  sim = await startTestSimulator({ accessTtlSeconds: 1 });
+beforeAll(() => {
   mockSimUrl = sim.url;
-  // The global fetch is a stub under the native test preset: talk HTTP through Node's own stack.
-  apiClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-  apiClient.defaults.baseURL = `${sim.url}/api/`;
-  installApiInterceptors();
 });
-afterAll(() => sim.close());
-beforeEach(async () => {
-  await appStore.set(AuthUserState, null);
-  await API({ apiType: ApiType.POST, apiUrl: `${sim.url}/__sim/reset` });
-});
+beforeEach(() => appStore.set(AuthUserState, null));
 
 test('configuration, language headers and a signed-in request', async () => {
   const config = await API<{ languageMaster: { language_id: number; language_code: string }[] }>({
@@ -126,15 +79,11 @@ test('two requests after the access token expired share one refresh and both suc
 });
 
 test('maintenance from the server opens the Error route', async () => {
-  await API({
-    apiType: ApiType.POST,
-    apiUrl: `${sim.url}/__sim/faults`,
-    apiQuery: {
-      path: 'config',
-      kind: 'status',
-      status: 503,
-      body: { errorCode: 'MAINTENANCE', removeOn: 'R' },
-    },
+  await sim.fault({
+    path: 'config',
+    kind: 'status',
+    status: 503,
+    body: { errorCode: 'MAINTENANCE', removeOn: 'R' },
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({

@@ -6,6 +6,7 @@ import { zhCN } from 'date-fns/locale/zh-CN';
 import i18next from 'i18next';
 
 import { getLocaleByLanguageCode } from '../utils/lookups';
+import { serverText } from './textKey';
 import { loadLanguage } from './loadLanguage';
 
 // The Tamil chunk is out of reach until a test lets it through.
@@ -31,13 +32,13 @@ test.each([
 ])('%s brings its table and its date locale', async (code, locale, key, text) => {
   await loadLanguage(code);
   expect(held(code)).toBe(true);
-  expect(i18next.getFixedT(code)(key)).toBe(text);
+  expect(i18next.getFixedT(code)(serverText(key))).toBe(text);
   expect(getLocaleByLanguageCode(code)).toBe(locale);
 });
 
 test('a code without a table has nothing to fetch and shows English', async () => {
   await expect(loadLanguage('fr')).resolves.toBeUndefined();
-  expect(i18next.getFixedT('fr')('Login')).toBe('Login');
+  expect(i18next.getFixedT('fr')(serverText('Login'))).toBe('Login');
 });
 
 test('a table that cannot be fetched changes nothing, and a later call asks again', async () => {

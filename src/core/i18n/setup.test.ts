@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { LANGUAGE_CODES } from '../utils/lookups';
 import { loadLanguage } from './loadLanguage';
 import { setupTranslation } from './setup';
+import { serverText } from './textKey';
 
 beforeAll(() => setupTranslation().then(() => Promise.all(LANGUAGE_CODES.map(loadLanguage))));
 afterEach(() => i18next.changeLanguage('en'));
@@ -19,7 +20,7 @@ test('falls back to English, then to the key itself', async () => {
   await i18next.changeLanguage('zh');
   expect(i18next.t('dd MMM yyyy')).toBe('yyyy年MMMdd日');
   expect(i18next.t('otp-enterMessage', { number: '8123 4567' })).not.toContain('{{number}}');
-  expect(i18next.t('A text no table holds: yes.')).toBe('A text no table holds: yes.');
+  expect(i18next.t(serverText('A text no table holds: yes.'))).toBe('A text no table holds: yes.');
 });
 
 test('placeholders are filled without escaping', () => {

@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { en } from '../../locales/en';
 import { getLocaleByLanguageCode } from '../utils/lookups';
+import { serverText } from './textKey';
 
 /**
  * The "date" formatter: the format option is itself a translation key holding the pattern
@@ -13,7 +14,7 @@ import { getLocaleByLanguageCode } from '../utils/lookups';
 function formatDate(value: unknown, lng: string | undefined, options?: { format?: string }): string {
   if (!(value instanceof Date) || !isValid(value)) return '';
   const key = options?.format ?? '';
-  return format(value, i18next.t(key, { lng }), { locale: getLocaleByLanguageCode(lng) });
+  return format(value, i18next.t(serverText(key), { lng }), { locale: getLocaleByLanguageCode(lng) });
 }
 
 let setup: Promise<void> | undefined;

@@ -1,13 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { createStore, Provider } from 'jotai';
-import type { ReactNode } from 'react';
 
+import { providersFor } from '../../test/renderWithProviders';
 import { useLoading } from './useLoading';
 
 function renderLoading() {
-  const store = createStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useLoading(), { wrapper });
+  return renderHook(() => useLoading(), { wrapper: providersFor() });
 }
 
 test('a key is held once, in the order added, and one release frees it', async () => {

@@ -3,6 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { isYesterday as isDayBeforeToday } from 'date-fns/isYesterday';
 import { parseISO } from 'date-fns/parseISO';
 import i18next from 'i18next';
+import { serverText } from '../i18n/textKey';
 
 /** Keys whose text values `mapResponse` turns into dates (exact, case-sensitive). */
 const SERVER_DATE_KEYS = new Set([
@@ -64,7 +65,7 @@ export function convertToDt(value: DateInput): Date | undefined {
 
 // Patterns are translation keys ("dd MMM yyyy"); a key no table holds is its own pattern.
 function patternOf(key: string): string {
-  const translated: unknown = i18next.t(key);
+  const translated: unknown = i18next.t(serverText(key));
   return typeof translated === 'string' && translated !== '' ? translated : key;
 }
 

@@ -14,7 +14,8 @@ import {
   retrieveData,
   StoreKeys,
 } from '../../core/state';
-import { renderScreen, scriptServer, sentTo, stubNavigation } from './authTestKit';
+import { renderWithProviders, stubNavigation } from '../../test/renderWithProviders';
+import { scriptApi, sentTo } from '../../test/scriptApi';
 import LoginOtpScreen from './LoginOtpScreen';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
@@ -52,9 +53,9 @@ async function renderOtp({ isDataOnly = false, verificationKey = 'vk-1', service
     ],
   });
   const navigation = stubNavigation(['Login', 'LoginOtp']);
-  await renderScreen(
+  await renderWithProviders(
     <LoginOtpScreen navigation={navigation as never} route={{ key: 'o', name: 'LoginOtp' }} />,
-    store,
+    { store },
   );
   return { store, navigation };
 }
@@ -65,7 +66,7 @@ const verify = () => act(async () => fireEvent.press(screen.getByTestId('otp-ver
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled;
 
 test('opened without a pending OTP it sends nothing and goes back to sign-in', async () => {
-  scriptServer({});
+  scriptApi({});
   const { navigation } = await renderOtp({ verificationKey: '', serviceId: '' });
   expect(navigation.popTo).toHaveBeenCalledWith('Login');
   expect(screen.queryByTestId('otp-verify')).toBeNull();
@@ -93,7 +94,7 @@ describe('OTP mode', () => {
   });
 
   test('at 0:00 the expired text shows and resend asks for a new OTP that runs the countdown again', async () => {
-    scriptServer({ 'post auth/login': { result: { verificationKey: 'vk-2' }, error: '' } });
+    scriptApi({ 'post auth/login': { result: { verificationKey: 'vk-2' }, error: '' } });
     const { store } = await renderOtp();
     await tick(60000);
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('PIN expires in 0:00');
@@ -110,7 +111,7 @@ describe('OTP mode', () => {
   });
 
   test('a failed resend shows its error and leaves resend enabled', async () => {
-    scriptServer({
+    scriptApi({
       'post auth/login': {
         result: null,
         error: 'Attempt limit reached, please try again in a few minutes. ',
@@ -138,7 +139,7 @@ describe('OTP mode', () => {
     ],
     ['on a failure status', { result: null, error: 'Invalid OTP ' }, 'Invalid OTP '],
   ])('an expired refusal %s ends the countdown at once', async (_case, reply, message) => {
-    scriptServer({ 'post auth/otp': reply });
+    scriptApi({ 'post auth/otp': reply });
     await renderOtp();
     await tick(20000);
     await enter('123456');
@@ -150,7 +151,7 @@ describe('OTP mode', () => {
   });
 
   test('a wrong code keeps the countdown running', async () => {
-    scriptServer({ 'post auth/otp': { result: { errorCode: 'WRONG_OTP_CODE' }, error: '' } });
+    scriptApi({ 'post auth/otp': { result: { errorCode: 'WRONG_OTP_CODE' }, error: '' } });
     await renderOtp();
     await enter('000000');
     await verify();
@@ -167,7 +168,7 @@ describe('OTP mode', () => {
 
 describe('ID-digit mode', () => {
   test('four boxes taking letters, no countdown and its own refusal text', async () => {
-    scriptServer({ 'post auth/otp': { result: { errorCode: 'WRONG_OTP_CODE' }, error: '' } });
+    scriptApi({ 'post auth/otp': { result: { errorCode: 'WRONG_OTP_CODE' }, error: '' } });
     await renderOtp({ isDataOnly: true });
     expect(screen.queryByTestId('otp-countdown')).toBeNull();
     expect(screen.queryByTestId('otp-resend')).toBeNull();
@@ -191,7 +192,7 @@ describe('ID-digit mode', () => {
 
 describe('success', () => {
   test('adopts the language, stores the session before registering the device, then signs in', async () => {
-    scriptServer({
+    scriptApi({
       'post auth/otp': { result: SESSION, error: '' },
       'post userManagement/query-subscriber': { result: { ocsStatus: 'spamsms' }, error: '' },
     });
@@ -219,7 +220,7 @@ describe('success', () => {
   });
 
   test('a failed device registration is logged and the sign-in stands', async () => {
-    scriptServer({
+    scriptApi({
       'post auth/otp': { result: { ...SESSION, user: { ...USER, languageId: 9 } }, error: '' },
       'post userManagement/query-subscriber': { result: null, error: 'Please try again.' },
     });

@@ -12,7 +12,8 @@ import {
   retrieveData,
   StoreKeys,
 } from '../../core/state';
-import { renderScreen, scriptServer, sentTo, stubNavigation } from './authTestKit';
+import { renderWithProviders, stubNavigation } from '../../test/renderWithProviders';
+import { scriptApi, sentTo } from '../../test/scriptApi';
 import LoginScreen from './LoginScreen';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
@@ -25,9 +26,9 @@ beforeEach(() => jest.clearAllMocks());
 
 async function renderLogin(store = createStore()) {
   const navigation = stubNavigation();
-  await renderScreen(
+  await renderWithProviders(
     <LoginScreen navigation={navigation as never} route={{ key: 'Login', name: 'Login' }} />,
-    store,
+    { store },
   );
   return { navigation, store };
 }
@@ -69,7 +70,7 @@ describe('sign-in', () => {
   const challenge = { result: { verificationKey: 'vk-1', isDataOnly: false }, error: '' };
 
   test('without a consent to give, the OTP is requested at once and the OTP screen opens', async () => {
-    scriptServer({
+    scriptApi({
       'get auth/consent': { result: { isConsent: false }, error: '' },
       'post auth/login': challenge,
     });
@@ -88,7 +89,7 @@ describe('sign-in', () => {
   });
 
   test('a required consent opens the sheet first; agreeing asks for the OTP with the consent', async () => {
-    scriptServer({
+    scriptApi({
       'get auth/consent': { result: { isConsent: true }, error: '' },
       'post auth/login': challenge,
     });
@@ -105,7 +106,7 @@ describe('sign-in', () => {
   });
 
   test('the back action closes the consent sheet without asking for an OTP', async () => {
-    scriptServer({
+    scriptApi({
       'get auth/consent': { result: { isConsent: true }, error: '' },
       'post auth/login': challenge,
     });
@@ -118,7 +119,7 @@ describe('sign-in', () => {
   });
 
   test('a failed consent check shows its text and asks for nothing more', async () => {
-    scriptServer({
+    scriptApi({
       'get auth/consent': { result: null, error: 'Please enter a valid Tevra prepaid mobile number. ' },
     });
     const { store } = await renderLogin();
@@ -134,7 +135,7 @@ describe('sign-in', () => {
   });
 
   test('an OTP answer without a key or an error shows nothing and stays', async () => {
-    scriptServer({
+    scriptApi({
       'get auth/consent': { result: { isConsent: false }, error: '' },
       'post auth/login': { result: '', error: '' },
     });
@@ -153,7 +154,7 @@ describe('top up for others', () => {
     [0, ''],
     [3001, '3001'],
   ])('a valid number with rate plan %p enters the mode without a session', async (ratePlanId, text) => {
-    scriptServer({
+    scriptApi({
       'get userManagement/checkService': {
         result: { isValid: true, isDataOnly: ratePlanId !== 0, ratePlanId },
         error: '',
@@ -176,7 +177,7 @@ describe('top up for others', () => {
   });
 
   test('a refused number shows the server text', async () => {
-    scriptServer({
+    scriptApi({
       'get userManagement/checkService': { result: null, error: "You can't top up a Tevra Tourist SIM" },
     });
     const { store } = await renderLogin();
@@ -199,7 +200,7 @@ describe('language buttons', () => {
   };
 
   test('a press switches the texts, highlights the button, stores the language and moves the greeting', async () => {
-    scriptServer({});
+    scriptApi({});
     const { store } = await renderLogin();
     expect(greetingFirst()).toBe(true);
 
@@ -219,7 +220,7 @@ describe('language buttons', () => {
     ['its table cannot be fetched', () => jest.spyOn(languages, 'loadLanguage'), 'chunk lost'],
     ['the translator cannot switch to it', () => jest.spyOn(i18n, 'changeLanguage'), 'no table'],
   ])('a language is neither shown, stored nor fetched when %s', async (_case, failingStep, message) => {
-    scriptServer({});
+    scriptApi({});
     await i18n.changeLanguage('en');
     await removeData(StoreKeys.language);
     failingStep().mockRejectedValueOnce(new Error(message));

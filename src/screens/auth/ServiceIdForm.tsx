@@ -3,6 +3,7 @@ import type { FieldErrors, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TextKey } from '../../core/i18n';
 import { Colors } from '../../components/Colors';
 import TextButton from '../../components/TextButton';
 import TextInput from '../../components/TextInput';
@@ -12,10 +13,10 @@ import type { ServiceIdValues } from './useLoginActions';
 
 type Props = {
   form: UseFormReturn<ServiceIdValues>;
-  intro: string;
+  intro: TextKey;
   /** Shown in English in every language. */
   label: string;
-  buttonTitle: string;
+  buttonTitle: TextKey;
   onValid: (values: ServiceIdValues) => Promise<void>;
   onInvalid: (errors: FieldErrors) => void;
   testID: string;

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { TextKey } from '../../core/i18n';
+
 export const OTP_VALIDITY_SECONDS = 60;
-export const OTP_EXPIRED_TEXT = 'OTP has expired. Please request for a new one.';
+export const OTP_EXPIRED_TEXT: TextKey = 'OTP has expired. Please request for a new one.';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -22,7 +24,7 @@ export function useOtpCountdown(startRunning: boolean) {
   const remaining = useRef(OTP_VALIDITY_SECONDS);
   const [countdown, setCountdown] = useState(OTP_VALIDITY_SECONDS);
   const [running, setRunning] = useState(startRunning);
-  const [expiredText, setExpiredText] = useState('');
+  const [expiredText, setExpiredText] = useState<TextKey | ''>('');
 
   const expire = useCallback(() => {
     remaining.current = 0;

@@ -1,9 +1,11 @@
 import { errorCodeToDescription } from '../../core/api';
+import { serverText, type TextKey } from '../../core/i18n';
 import type { AuthUser } from '../../core/state';
 import { OTP_EXPIRED_TEXT } from './otpCountdown';
 
-export const WRONG_OTP_TEXT = 'OTP is incorrect. Please try again.';
-export const WRONG_ID_DIGITS_TEXT = 'Last 4 numerical digit of the ID is incorrect. Please try again.';
+export const WRONG_OTP_TEXT: TextKey = 'OTP is incorrect. Please try again.';
+export const WRONG_ID_DIGITS_TEXT: TextKey =
+  'Last 4 numerical digit of the ID is incorrect. Please try again.';
 
 /** A sign-in succeeded only when both tokens and the subscriber record came back. */
 export function isSession(result: unknown): result is AuthUser {
@@ -29,8 +31,8 @@ export function otpFailureMessage({
   error: string;
   expired: boolean;
   isDataOnly: boolean;
-}): string {
-  if (error) return error;
+}): TextKey {
+  if (error) return serverText(error);
   if (expired) return OTP_EXPIRED_TEXT;
   return isDataOnly ? WRONG_ID_DIGITS_TEXT : WRONG_OTP_TEXT;
 }

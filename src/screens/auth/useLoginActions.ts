@@ -7,6 +7,7 @@ import { useToast } from '../../components/toast';
 import { API, ApiType, defaultErrorTitle } from '../../core/api';
 import { defaultLoginInfo, LoginState, useLoading } from '../../core/state';
 import { withCountryCode } from './serviceIdRules';
+import { serverText } from '../../core/i18n';
 
 export type ServiceIdValues = { serviceId: string };
 
@@ -73,7 +74,7 @@ export function useLoginActions(openOtp: () => void) {
         }));
         openOtp();
       } else if (error) {
-        show(defaultErrorTitle, error, { type: 'error' });
+        show(defaultErrorTitle, serverText(error), { type: 'error' });
       }
     },
     [addLoading, openOtp, removeLoading, setLogin, show],
@@ -92,7 +93,7 @@ export function useLoginActions(openOtp: () => void) {
       setConsentOpen(true);
     } else if (error) {
       removeLoading('login');
-      show(defaultErrorTitle, error, { type: 'error' });
+      show(defaultErrorTitle, serverText(error), { type: 'error' });
     } else {
       // "login" passes to the OTP request, whose spinner guards the screen from here on.
       void requestOtp({ serviceId, isConsent: false });
@@ -127,7 +128,7 @@ export function useLoginActions(openOtp: () => void) {
         dataOnlyRatePlanId: ratePlanText(check.ratePlanId),
       }));
     } else if (error) {
-      show(defaultErrorTitle, error, { type: 'error' });
+      show(defaultErrorTitle, serverText(error), { type: 'error' });
     }
   });
 

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useToast } from '../../components';
 import { API, ApiType, defaultErrorTitle } from '../../core/api';
 import { MenuState, useLoading, type MenuEntry } from '../../core/state';
+import { serverText } from '../../core/i18n';
 
 const LOADING_KEY = 'map-menu';
 
@@ -42,7 +43,7 @@ export function useMenu() {
           apiQuery: { locale },
         });
         if (Array.isArray(result)) setMenu((menu) => mergeMenu(menu, result));
-        else show(defaultErrorTitle, error, { type: 'error' });
+        else show(defaultErrorTitle, serverText(error), { type: 'error' });
       } catch (error) {
         console.log('[app] mapMenu error: ', error);
       } finally {

@@ -11,6 +11,7 @@ import { getLanguageById } from '../../core/utils';
 import type { useOtpCountdown } from './otpCountdown';
 import { isOtpExpired, isSession, otpFailureMessage } from './otpOutcome';
 import { useLanguageSwitch } from './useLanguageSwitch';
+import { serverText } from '../../core/i18n';
 
 type Countdown = ReturnType<typeof useOtpCountdown>;
 
@@ -99,7 +100,7 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
       countdown.restart();
       setLogin((current) => ({ ...current, verificationKey }));
     } else {
-      show(defaultErrorTitle, error, { type: 'error' });
+      show(defaultErrorTitle, serverText(error), { type: 'error' });
     }
   };
 

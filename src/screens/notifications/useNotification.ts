@@ -5,6 +5,7 @@ import { useToast } from '../../components/toast';
 import { API, ApiType, defaultErrorTitle } from '../../core/api';
 import { UserInfoState } from '../../core/state';
 import type { NotificationItem } from '../../core/notification/types';
+import { serverText } from '../../core/i18n';
 
 /** The subscriber's in-app notifications; nothing is fetched without a signed-in subscriber. */
 export function useNotification() {
@@ -19,7 +20,7 @@ export function useNotification() {
     async (path: string) => {
       const { result, error: failure } = await API({ apiType: ApiType.GET, apiUrl: path });
       if (failure) {
-        show(defaultErrorTitle, failure, { type: 'error' });
+        show(defaultErrorTitle, serverText(failure), { type: 'error' });
         throw new Error(failure);
       }
       return result as NotificationItem[];

@@ -1,4 +1,5 @@
-// Test helper: answers apiClient's requests through a custom adapter, recording what left.
+// The test kit's transport stand-in, for the API client's own tests (statuses, network loss, time-out):
+// answers apiClient's requests through a custom adapter, recording what left. Others use the simulator.
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, AxiosResponse } from 'axios';
 

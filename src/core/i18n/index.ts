@@ -1,0 +1,1 @@
+export { serverText, translatedTitle, type TextKey, type TranslationKey } from './textKey';
