@@ -4,26 +4,28 @@ import { expect, test } from './harness';
 
 const ALEX = '6581234567';
 const TAMIL_ID = 4;
+const TAMIL_HOME = 'முகப்பு';
 
 // Every script but the initial one is a chunk that loads on demand.
 const CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
 const chunkOf = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
-/** Keeps the text of the first drawing that the start-up splash no longer covers. */
-async function recordFirstUncoveredText(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen = window as unknown as { firstUncoveredText?: string };
+/** Keeps the text of every drawing that the start-up splash no longer covers, until `until` shows. */
+async function recordUncoveredTexts(page: Page, until: string): Promise<void> {
+  await page.addInitScript((last) => {
+    const seen: string[] = [];
+    (window as unknown as { uncoveredTexts: string[] }).uncoveredTexts = seen;
     new MutationObserver(() => {
       const root = document.getElementById('root');
-      if (seen.firstUncoveredText !== undefined || !root?.firstChild) return;
+      if (seen.at(-1)?.includes(last) || !root?.firstChild) return;
       if (document.querySelector('[data-testid="startup-splash"]')) return;
-      seen.firstUncoveredText = root.innerText;
+      if (root.innerText !== seen.at(-1)) seen.push(root.innerText);
     }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
+  }, until);
 }
 
-const firstUncoveredText = (page: Page) =>
-  page.evaluate(() => (window as unknown as { firstUncoveredText?: string }).firstUncoveredText);
+const uncoveredTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { uncoveredTexts: string[] }).uncoveredTexts);
 
 test('a stored Tamil session starts straight into Tamil texts, with home fetched beside the sync', async ({
   page,
@@ -43,18 +45,19 @@ test('a stored Tamil session starts straight into Tamil texts, with home fetched
   });
   await storeSession(session);
   await page.addInitScript(() => window.localStorage.setItem('language', '"ta"'));
-  await recordFirstUncoveredText(page);
+  await recordUncoveredTexts(page, TAMIL_HOME);
   const started: string[] = [];
   page.on('request', (request) => started.push(new URL(request.url()).pathname));
 
   await openApp();
   await page.getByTestId('startup-splash').waitFor({ state: 'detached' });
   await shot('tamil-first-drawing');
-  await expect(page.getByText('முகப்பு').first()).toBeVisible();
+  await expect(page.getByText(TAMIL_HOME).first()).toBeVisible();
 
-  const first = (await firstUncoveredText(page)) ?? '';
-  expect(first).toContain('முகப்பு');
-  expect(first).not.toMatch(/Send OTP|Login|Home|Top Up|Settings/);
+  // What showed once the splash had gone, up to the Tamil home: never an English text.
+  const texts = await uncoveredTexts(page);
+  expect(texts.at(-1)).toContain(TAMIL_HOME);
+  expect(texts.filter((text) => /Send OTP|Login|Home|Top Up|Settings/.test(text))).toEqual([]);
   expect(started.some((path) => chunkOf('ta').test(path))).toBe(true);
   // The home screen was asked for before the subscriber's detail.
   const home = started.findIndex((path) => chunkOf('PlaceholderScreen').test(path));
