@@ -67,6 +67,16 @@ test('a stored Tamil session starts straight into Tamil texts, with home fetched
   expect(consoleErrors).toEqual([]);
 });
 
+/** Presses the Chinese button on the English sign-in screen; the texts stay English while its table is asked for. */
+async function pressChineseOnSignIn(page: Page, openApp: () => Promise<Page>): Promise<void> {
+  await openApp();
+  await expect(page.getByText('Send OTP')).toBeVisible();
+  const asked = page.waitForRequest(chunkOf('zh'));
+  await page.getByRole('button', { name: '中文(简体)' }).click();
+  await asked;
+  await expect(page.getByText('Send OTP')).toBeVisible();
+}
+
 test.describe('a language button on the sign-in screen', () => {
   test('switches to Chinese once its table has arrived', async ({ page, openApp }) => {
     let release: () => void = () => undefined;
@@ -75,13 +85,7 @@ test.describe('a language button on the sign-in screen', () => {
       await held;
       await route.continue();
     });
-    await openApp();
-    await expect(page.getByText('Send OTP')).toBeVisible();
-
-    const asked = page.waitForRequest(chunkOf('zh'));
-    await page.getByRole('button', { name: '中文(简体)' }).click();
-    await asked;
-    await expect(page.getByText('Send OTP')).toBeVisible();
+    await pressChineseOnSignIn(page, openApp);
     release();
     await expect(page.getByText('发送 OTP')).toBeVisible();
     expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('"zh"');
@@ -94,13 +98,7 @@ test.describe('a language button on the sign-in screen', () => {
     consoleErrors,
   }) => {
     await page.route(chunkOf('zh'), (route) => route.abort('internetdisconnected'));
-    await openApp();
-    await expect(page.getByText('Send OTP')).toBeVisible();
-
-    const asked = page.waitForRequest(chunkOf('zh'));
-    await page.getByRole('button', { name: '中文(简体)' }).click();
-    await asked;
-    await expect(page.getByText('Send OTP')).toBeVisible();
+    await pressChineseOnSignIn(page, openApp);
     await expect(page.getByText('发送 OTP')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBeNull();
     expect(await sim.requests({ path: 'cms/menu' })).toEqual([]);
