@@ -16,7 +16,7 @@ export interface ColdStarts {
   coldStartMs: number[];
   medianColdStartMs: number;
   requests: number;
-  /** What the last run requested up to its ready point, in order of start. */
+  /** What the last run requested up to its ready point, in order of start, in ms since navigation. */
   waterfall: TimedRequest[];
 }
 
@@ -24,9 +24,21 @@ export interface Scenario {
   runs: number;
   /** Runs in the new context before the page loads (a stored session, for example). */
   prepare?: (page: Page) => Promise<unknown>;
-  /** Resolves once the page shows what this scenario waits for. */
-  ready: (page: Page) => Promise<void>;
+  /** The page is ready once these test ids are drawn and visible ... */
+  visible: string[];
+  /** ... and these are gone. */
+  gone?: string[];
 }
+
+/**
+ * Checked on every animation frame in the page: when ready, the time since navigation began. A text,
+ * so that the runner's compiler adds no helpers of its own to code that runs in the browser.
+ */
+const READY_AT = `({ visible, gone }) => {
+  const all = (id) => Array.from(document.querySelectorAll('[data-testid="' + id + '"]'));
+  const drawn = visible.every((id) => all(id).some((element) => element.checkVisibility()));
+  return drawn && gone.every((id) => all(id).length === 0) ? performance.now() : false;
+}`;
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,19 +46,15 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function watchRequests(page: Page, started: () => number): TimedRequest[] {
+/** Requests as they finish, timed in epoch milliseconds until the page's origin is known. */
+function watchRequests(page: Page): TimedRequest[] {
   const seen: TimedRequest[] = [];
   page.on('requestfinished', (request) => {
     const { startTime, responseEnd } = request.timing();
     const url = new URL(request.url());
     if (request.method() === 'OPTIONS' || url.protocol === 'data:') return;
-    const startMs = Math.round(startTime - started());
-    seen.push({
-      path: url.pathname,
-      method: request.method(),
-      startMs,
-      endMs: startMs + Math.round(responseEnd),
-    });
+    const endMs = startTime + responseEnd;
+    seen.push({ path: url.pathname, method: request.method(), startMs: startTime, endMs });
   });
   return seen;
 }
@@ -62,16 +70,22 @@ export async function measureColdStarts(dist: string, scenario: Scenario): Promi
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await scenario.prepare?.(page);
-      let started = 0;
-      const seen = watchRequests(page, () => started);
-      started = Date.now();
+      const seen = watchRequests(page);
       await page.goto(server.url);
-      await scenario.ready(page);
-      const elapsed = Date.now() - started;
+      const target = JSON.stringify({ visible: scenario.visible, gone: scenario.gone ?? [] });
+      const ready = await page.waitForFunction(`(${READY_AT})(${target})`, undefined, {
+        polling: 'raf',
+        timeout: 30000,
+      });
+      const elapsed = Math.round((await ready.jsonValue()) as number);
       times.push(elapsed);
       await page.waitForLoadState('networkidle');
+      const origin = await page.evaluate(() => performance.timeOrigin);
       requests = seen.length;
-      waterfall = seen.filter((r) => r.startMs <= elapsed).sort((a, b) => a.startMs - b.startMs);
+      waterfall = seen
+        .map((r) => ({ ...r, startMs: Math.round(r.startMs - origin), endMs: Math.round(r.endMs - origin) }))
+        .filter((r) => r.startMs <= elapsed)
+        .sort((a, b) => a.startMs - b.startMs);
       await context.close();
     }
   } finally {

@@ -1,6 +1,5 @@
 // `npm run bench`: size and cold starts of the app against a bare Expo + react-navigation baseline,
 // both built and measured in the same run.
-import type { Page } from '@playwright/test';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
@@ -17,11 +16,8 @@ const README = path.join(__dirname, 'README.md');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ALEX = '6581234567';
 
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
 // The web's splash covers the stack until the start-up steps have ended.
-const splashGone = (page: Page) =>
-  page.getByTestId('startup-splash').waitFor({ state: 'detached', timeout: 30000 });
+const SPLASH = 'startup-splash';
 
 function dirSize(dir: string): number {
   return readdirSync(dir).reduce((sum, name) => {
@@ -79,24 +75,17 @@ async function main(): Promise<void> {
     const session = JSON.stringify(await new Sim(sim.match).signIn(ALEX));
     const signIn = await measureColdStarts(appDist, {
       runs: RUNS,
-      ready: async (page) => {
-        await visible(page, 'login-screen');
-        await splashGone(page);
-      },
+      visible: ['login-screen'],
+      gone: [SPLASH],
     });
     const storedSession = await measureColdStarts(appDist, {
       runs: RUNS,
       prepare: (page) =>
         page.addInitScript((stored) => window.localStorage.setItem('authUser', stored), session),
-      ready: async (page) => {
-        await splashGone(page);
-        await visible(page, 'header-title');
-      },
+      visible: ['header-title'],
+      gone: [SPLASH],
     });
-    const baselineStart = await measureColdStarts(baseDist, {
-      runs: RUNS,
-      ready: (page) => visible(page, 'first-screen'),
-    });
+    const baselineStart = await measureColdStarts(baseDist, { runs: RUNS, visible: ['first-screen'] });
 
     const scripts = scriptSizes(appDist);
     const chunks = scripts.filter((s) => !s.initial);
