@@ -36,7 +36,12 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
     const { user } = session;
     const language =
       user.languageId != null && user.languageId !== '' && getLanguageById(languageMaster, user.languageId);
-    if (language) await switchLanguage(language.language_code as LanguageCode);
+    // A language whose table cannot be fetched is not adopted; the sign-in goes on.
+    if (language) {
+      await switchLanguage(language.language_code as LanguageCode).catch((error: unknown) => {
+        console.log('[app] change language error : ', error instanceof Error ? error.message : error);
+      });
+    }
     // Awaited: the stored session must exist before the device registration reads it.
     await setAuthUser(session);
     const query = await API({
