@@ -12,6 +12,7 @@ export default tseslint.config(
       'bench/.out/**',
       'e2e/screenshots/**',
       'e2e/.tmp/**',
+      // the shared machine's scratch folder (TMPDIR) inside each work tree
       '.tmp/**',
       'coverage/**',
       '*.config.js',

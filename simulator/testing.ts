@@ -35,6 +35,8 @@ export const MEI = '6587654321';
 export const PRIYA = '6581110000';
 export const BUDI = '6582223333';
 export const EMMA = '6583334444';
+/** The plan rules: edge-case titles and entitlements, no validity timer. */
+export const LINA = '6586667777';
 
 export async function startTestSimulator(options: Partial<SimOptions> = {}): Promise<TestSimulator> {
   const lines: string[] = [];

@@ -1,4 +1,14 @@
-import { ALEX, BUDI, call, EMMA, MEI, signIn, startTestSimulator, type TestSimulator } from '../testing';
+import {
+  ALEX,
+  BUDI,
+  call,
+  EMMA,
+  LINA,
+  MEI,
+  signIn,
+  startTestSimulator,
+  type TestSimulator,
+} from '../testing';
 
 let sim: TestSimulator;
 beforeAll(async () => {
@@ -89,7 +99,7 @@ test('cms/menu has no labels for an unknown locale', async () => {
 });
 
 test('query-subscriber of the plan-rules number: no timer, edge-case titles and cash entitlements', async () => {
-  const { accessToken, user } = await signIn(sim, '6586667777');
+  const { accessToken, user } = await signIn(sim, LINA);
   const { body } = await call(sim, 'userManagement/query-subscriber', {
     body: { subscriberId: String(user.ocsServiceSeqId) },
     token: accessToken,

@@ -29,6 +29,8 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: lazyScreen(() => import('./MoreScreen')),
+  notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
+  'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
 };
 
 /** The screen the drawer draws for a route; the start-up preloads the one for "home". */

@@ -1,0 +1,42 @@
+// Query fields that the offer requests build from the subscriber record and the stored configuration.
+import i18next from 'i18next';
+
+import { retrieveData, StoreKeys } from '../../../core/state';
+import type { ServerConfig, UserInfo } from '../../../core/state';
+import { getLanguageByCode, getProductGroupByKey, toString } from '../../../core/utils';
+
+/** The configuration as stored at start-up, read afresh at each request. */
+export async function storedConfig(): Promise<ServerConfig | null> {
+  return (await retrieveData<ServerConfig>(StoreKeys.config)) ?? null;
+}
+
+/** An id as text; an absent, empty or 0 id is "". */
+const idText = (id: unknown) => (id === undefined || id === null || id === '' || id === 0 ? '' : String(id));
+
+/** The language id of the translator's current language, or "". */
+export function languageIdOf(config: ServerConfig | null): string {
+  const languages = config?.languageMaster;
+  if (!Array.isArray(languages) || languages.length === 0) return '';
+  return idText(getLanguageByCode(languages, i18next.language)?.language_id);
+}
+
+/** The `groupId` of a product group of the configuration as text; "" without such a group. */
+export function groupIdOf(config: ServerConfig | null, groupKey: string): string {
+  const groups = config?.productOfferConfig;
+  if (!Array.isArray(groups) || groups.length === 0) return '';
+  return idText(getProductGroupByKey(groups, groupKey)?.groupId);
+}
+
+/** The subscriber fields of the offer requests, by query name. */
+export function subscriberFields(user: UserInfo) {
+  return {
+    category: toString(user.subscriberCategory),
+    subCategory: toString(user.subscriberSubCategory),
+    simType: user.simType || '',
+    profileType: toString(user.profileType),
+    serviceStatus: toString(user.status),
+    serviceId: user.serviceId || '',
+    connectionType: toString(user.serviceChargingPattern),
+    ratePlanId: toString(user.ratePlanId),
+  };
+}

@@ -1,0 +1,45 @@
+import { useAtomValue, useStore } from 'jotai';
+import useSWR from 'swr';
+
+import { useToast } from '../../../components/toast';
+import { LoginState } from '../../../core/state';
+import { failWith } from './failure';
+import { mapPopular } from './mapOfferCards';
+import { fetchPublicProducts } from './requests';
+import { groupIdOf, storedConfig } from './subscriberQuery';
+import type { OfferCardData } from './types';
+import { useEntry } from './useEntry';
+
+/** Only in top-up-for-others mode; no group key gives "gk=". */
+export function popularKey(groupKey: string | undefined, isTopUpForOthers: boolean): string | null {
+  return isTopUpForOthers ? `offer/productPublic?gk=${groupKey ?? ''}` : null;
+}
+
+/** The guest's popular products as offer cards: best sellers without a group key. */
+export function usePopular(groupKey?: string) {
+  const { isTopUpForOthers } = useAtomValue(LoginState);
+  const store = useStore();
+  const { show } = useToast();
+
+  const entry = useEntry(
+    useSWR<OfferCardData[], Error>(popularKey(groupKey, isTopUpForOthers), async () => {
+      const config = await storedConfig();
+      const query: Record<string, string> = {};
+      if (groupKey && config?.productOfferConfig?.length) query.groupId = groupIdOf(config, groupKey);
+      if (!groupKey) query.isBestSeller = 'true';
+      const { dataOnlyRatePlanId } = store.get(LoginState);
+      if (dataOnlyRatePlanId) query.ratePlanId = dataOnlyRatePlanId;
+      const { result, error } = await fetchPublicProducts(query);
+      if (error) failWith(show, error);
+      if (!Array.isArray(result)) throw new Error('Invalid data');
+      return result.map(mapPopular);
+    }),
+  );
+  return {
+    dataPopular: entry.data,
+    errorPopular: entry.error,
+    isLoadingPopular: entry.isLoading,
+    mutatePopular: entry.mutate,
+    isValidatingPopular: entry.isValidating,
+  };
+}

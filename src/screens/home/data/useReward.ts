@@ -1,0 +1,48 @@
+import { useStore } from 'jotai';
+import useSWR from 'swr';
+
+import { useToast } from '../../../components/toast';
+import { defaultErrorMsg, getRespErrMsg } from '../../../core/api';
+import { UserInfoState } from '../../../core/state';
+import { failWith } from './failure';
+import { mapRewardData } from './mapRewardData';
+import { fetchProducts, fetchPublicProducts } from './requests';
+import { groupIdOf, storedConfig, subscriberFields } from './subscriberQuery';
+import type { CatalogueReward } from './types';
+import { useEntry } from './useEntry';
+
+/** Fixed: neither the user nor the language is part of it. */
+export const REWARD_KEY = 'offer/product?gk=reward';
+export const rewardKey = () => REWARD_KEY;
+
+/** The points catalogue: the product group "reward", for the subscriber or a guest. */
+export function useReward() {
+  const store = useStore();
+  const { show } = useToast();
+  return useEntry(
+    useSWR<CatalogueReward[], Error>(rewardKey(), async () => {
+      const query = {
+        groupId: '',
+        category: '',
+        subCategory: '',
+        simType: '',
+        profileType: '',
+        serviceStatus: '',
+        connectionType: '',
+        ratePlanId: '',
+      };
+      const config = await storedConfig();
+      const user = store.get(UserInfoState);
+      if (config) {
+        if (config.productOfferConfig?.length) query.groupId = groupIdOf(config, 'reward');
+        if (user) {
+          const { serviceId: _serviceId, ...fields } = subscriberFields(user);
+          Object.assign(query, fields);
+        }
+      }
+      const { result, error } = await (user ? fetchProducts : fetchPublicProducts)(query);
+      if (error) failWith(show, getRespErrMsg(error, defaultErrorMsg));
+      return mapRewardData(Array.isArray(result) ? result : []);
+    }),
+  );
+}
