@@ -1,13 +1,18 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './harness';
+import { expect, test, webExportDir } from './harness';
+import { initialScripts } from './support/bundleSize';
 
 const ALEX = '6581234567';
 const TAMIL_ID = 4;
 const TAMIL_HOME = 'முகப்பு';
 
-// Every script but the initial one is a chunk that loads on demand.
-const CHUNK = /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/;
+// The scripts index.html loads are the initial ones; every other script is a chunk loaded on demand.
+let initial: Set<string> | undefined;
+function isChunk(url: URL): boolean {
+  initial ??= new Set(initialScripts(webExportDir()).map((src) => `/${src}`));
+  return url.pathname.startsWith('/_expo/static/js/web/') && !initial.has(url.pathname);
+}
 const chunkOf = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
 /** Keeps the text of every drawing that the start-up splash no longer covers, until `until` shows. */
@@ -114,14 +119,14 @@ test('a drawer screen whose code cannot be fetched shows the no-connection scree
   openApp,
   shot,
 }) => {
-  await page.route(CHUNK, (route) => route.abort('internetdisconnected'));
+  await page.route(isChunk, (route) => route.abort('internetdisconnected'));
   await storeSession(await sim.signIn(ALEX));
   await openApp();
   await expect(page.getByTestId('error-view-no-connection')).toBeVisible();
   await expect(page.getByTestId('error-view-general')).toHaveCount(0);
   await shot('chunk-no-connection');
 
-  await page.unroute(CHUNK);
+  await page.unroute(isChunk);
   await page.getByRole('button', { name: 'Reload' }).click();
   await expect(page.getByText('Nothing here yet')).toBeVisible();
   await expect(page.getByTestId('error-view-no-connection')).toHaveCount(0);
