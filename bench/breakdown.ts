@@ -1,14 +1,27 @@
-import { sizesByPackage } from './sourceMapSizes';
+import { sizesByPackage, type PackageSize } from './sourceMapSizes';
 
 const SHOWN = 30;
 const kb = (bytes: number) => (bytes / 1024).toFixed(1);
 
-/** The initial script by package, as a Markdown table, from its source map beside it. */
-export function breakdownTable(script: string, initialGzipBytes: number): string {
-  const rows = sizesByPackage(script, `${script}.map`);
+/** The same package's sizes summed over several scripts, largest first. */
+function merged(lists: PackageSize[][]): PackageSize[] {
+  const byName = new Map<string, PackageSize>();
+  for (const row of lists.flat()) {
+    const seen = byName.get(row.name);
+    byName.set(
+      row.name,
+      seen ? { ...seen, bytes: seen.bytes + row.bytes, gzipBytes: seen.gzipBytes + row.gzipBytes } : row,
+    );
+  }
+  return [...byName.values()].sort((a, b) => b.gzipBytes - a.gzipBytes);
+}
+
+/** The initial scripts by package, as a Markdown table, from the source maps beside them. */
+export function breakdownTable(scripts: string[], initialGzipBytes: number): string {
+  const rows = merged(scripts.map((script) => sizesByPackage(script, `${script}.map`)));
   const rest = rows.slice(SHOWN);
   const lines = [
-    `Initial script: ${kb(initialGzipBytes)} KB gzip. Each package's code gzipped on its own (the shares add up to more than the whole).`,
+    `Initial scripts: ${kb(initialGzipBytes)} KB gzip. Each package's code gzipped on its own (the shares add up to more than the whole).`,
     '',
     '| package | minified KB | gzip KB |',
     '| --- | ---: | ---: |',

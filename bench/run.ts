@@ -139,8 +139,8 @@ async function main(): Promise<void> {
     for (const c of chunks) console.log(`  ${kb(c.gzipBytes).padStart(9)}  ${c.name}`);
     printWaterfall('start-up with a stored session', storedSession);
 
-    const [initial] = initialScripts(appDist);
-    await writeBreakdown(breakdownTable(path.join(appDist, initial), app.initialJsGzipBytes));
+    const initial = initialScripts(appDist).map((src) => path.join(appDist, src));
+    await writeBreakdown(breakdownTable(initial, app.initialJsGzipBytes));
     const results = { date: new Date().toISOString(), runs: RUNS, app, baseline, ratios };
     writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nwritten to bench/results.json; the breakdown by package to bench/README.md');
