@@ -66,7 +66,8 @@ export async function measureColdStarts(dist: string, scenario: Scenario): Promi
   let requests = 0;
   let waterfall: TimedRequest[] = [];
   try {
-    for (let i = 0; i < scenario.runs; i++) {
+    // One run more than asked for: the first, on a browser just started, is left out.
+    for (let i = 0; i <= scenario.runs; i++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await scenario.prepare?.(page);
@@ -78,7 +79,7 @@ export async function measureColdStarts(dist: string, scenario: Scenario): Promi
         timeout: 30000,
       });
       const elapsed = Math.round((await ready.jsonValue()) as number);
-      times.push(elapsed);
+      if (i > 0) times.push(elapsed);
       await page.waitForLoadState('networkidle');
       const origin = await page.evaluate(() => performance.timeOrigin);
       requests = seen.length;
