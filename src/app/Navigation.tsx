@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { AppState, Keyboard, Linking, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, Linking, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { Spinner } from '../components';
 import { navigationRef } from '../core/navigation';
 import { AppChangeState, LoadingState } from '../core/state';
 import { nextAppChange } from './appStateChange';
+import { dismissKeyboardOnStrayTap } from './strayTap';
 import { handleDeepLinkNavigation } from '../core/deepLink';
 import { LinkingConfig } from './linking/LinkingConfig';
 import RootNavigator from './RootNavigator';
@@ -21,7 +22,7 @@ export default function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      <Pressable style={styles.fill} onPress={dismissKeyboardOnStrayTap} accessible={false} focusable={false}>
         <RootNavigator />
       </Pressable>
       <Spinner visible={busy} />

@@ -29,6 +29,9 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: lazyScreen(() => import('./MoreScreen')),
+  rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+  settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
+  'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
   notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
   'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
 };
