@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '../core/routes';
-import { LoginState } from '../core/state';
-import LoginScreen from '../screens/auth/LoginScreen';
-import ErrorScreen from '../screens/error/ErrorScreen';
+import type { RootStackParamList } from '@/core/routes';
+import { LoginState } from '@/core/state';
+import LoginScreen from '@/screens/auth/LoginScreen';
+import ErrorScreen from '@/screens/error/ErrorScreen';
 import DefaultScreen from './DefaultScreen';
 import PrivateDrawerNavigator from './drawer/PrivateDrawerNavigator';
 import { lazyScreen } from './lazyScreen';

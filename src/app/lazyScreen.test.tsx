@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import ErrorBoundary from './ErrorBoundary';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 

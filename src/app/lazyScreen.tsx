@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import ErrorView from '../components/error/ErrorView';
-import { ErrorList } from '../core/errorTypes';
+import { ErrorView } from '@/components';
+import { ErrorList } from '@/core/errorTypes';
 
 type Loader<P extends object> = () => Promise<{ default: ComponentType<P> }>;
 

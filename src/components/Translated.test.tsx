@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text, View } from 'react-native';
 
-import { loadLanguage } from '../core/i18n/loadLanguage';
-import { LANGUAGE_CODES } from '../core/utils/lookups';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
+import { LANGUAGE_CODES } from '@/core/utils/lookups';
 import Translated, { type TranslatedProps } from './Translated';
 
 const onLinkPress = jest.fn();

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import i18next from 'i18next';
 
-import { loadLanguage } from '../core/i18n/loadLanguage';
-import { getLocaleByLanguageCode, LANGUAGE_CODES } from '../core/utils/lookups';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
+import { getLocaleByLanguageCode, LANGUAGE_CODES } from '@/core/utils/lookups';
 import { resources } from '.';
 import { UNTRANSLATED_TEXTS } from './untranslated';
 

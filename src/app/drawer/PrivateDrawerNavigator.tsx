@@ -2,9 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
 
-import { HAS_REWARD_MODULE } from '../../core/config';
-import { useNotification } from '../../screens/notifications/useNotification';
-import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
+import { HAS_REWARD_MODULE } from '@/core/config';
+import { useNotification } from '@/screens/notifications/data/useNotification';
+import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '@/core/routes';
 import { lazyScreen } from '../lazyScreen';
 import CustomDrawerContent from './CustomDrawerContent';
 
@@ -26,9 +26,15 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 
+// One screen for the shop's three routes; each route draws its own instance.
+const ProductScreen = lazyScreen(() => import('../../screens/product/ProductScreen'));
+
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: lazyScreen(() => import('./MoreScreen')),
+  'top-up': ProductScreen,
+  'data-roaming': ProductScreen,
+  'add-ons': ProductScreen,
   rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
   settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
   'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),

@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToast } from '../../components';
-import { useMenu } from '../../screens/auth/useMenu';
-import { drawerScreen } from '../drawer/PrivateDrawerNavigator';
-import { preloadScreen } from '../lazyScreen';
+import { useToast } from '@/components';
+import { useMenu } from '@/screens/auth/data/useMenu';
+import { drawerScreen } from '@/app/drawer/PrivateDrawerNavigator';
+import { preloadScreen } from '@/app/lazyScreen';
 import { retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 
 export type StartupStep = 'config' | 'default' | 'sync';

@@ -3,11 +3,11 @@ import i18n from 'i18next';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useMenu } from './useMenu';
-import { loadLanguage } from '../../core/i18n/loadLanguage';
-import { LanguageState, storeData, StoreKeys } from '../../core/state';
-import type { LanguageCode } from '../../core/state';
-import { getLocaleByLanguageCode } from '../../core/utils';
+import { useMenu } from './data/useMenu';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
+import { LanguageState, storeData, StoreKeys } from '@/core/state';
+import type { LanguageCode } from '@/core/state';
+import { getLocaleByLanguageCode } from '@/core/utils';
 
 /**
  * Switches the UI to a language: its table first (fetched on demand), then the translator, then the

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import BalanceCard from './BalanceCard';
 import type { BalancePlan, PlanEntitlement } from './data';
-import { loadLanguage } from '../../core/i18n/loadLanguage';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,9 +1,9 @@
 import i18next from 'i18next';
 
-import { setupTranslation } from '../../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import type { BalancePlan, PlanEntitlement } from './data';
 import { barPercent, headlineTexts, rowTexts, splitPlan } from './planLines';
-import { loadLanguage } from '../../core/i18n/loadLanguage';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 
 const GB = 1073741824;
 const DOLLAR = 100000000;

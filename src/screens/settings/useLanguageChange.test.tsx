@@ -4,8 +4,8 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 import { createStore } from 'jotai';
 
-import * as languages from '../../core/i18n/loadLanguage';
-import { setupTranslation } from '../../core/i18n/setup';
+import * as languages from '@/core/i18n/loadLanguage';
+import { setupTranslation } from '@/core/i18n/setup';
 import {
   AuthUserState,
   defaultLoginInfo,
@@ -17,9 +17,9 @@ import {
   storeData,
   StoreKeys,
   type AuthUser,
-} from '../../core/state';
-import { providersFor } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+} from '@/core/state';
+import { providersFor } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import { useLanguageChange } from './useLanguageChange';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

@@ -3,8 +3,8 @@ import i18n from 'i18next';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useToast } from '../../components/toast';
-import { loadLanguage } from '../../core/i18n/loadLanguage';
+import { useToast } from '@/components';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import {
   AuthUserState,
   LanguageState,
@@ -15,10 +15,11 @@ import {
   useLoading,
   type LanguageCode,
   type ServerConfig,
-} from '../../core/state';
-import { getLocaleByLanguageCode, toString } from '../../core/utils';
+} from '@/core/state';
+import { getLocaleByLanguageCode, toString } from '@/core/utils';
 import { isAccepted, languageEntryFor } from './data/languageEntry';
 import { postUpdateLanguage } from './data/requests';
+import { orThrow } from '@/core/requests';
 
 /** Records the new language on the server, then switches the app to it and keeps it on the phone. */
 export function useLanguageChange() {
@@ -43,10 +44,12 @@ export function useLanguageChange() {
         try {
           // The table first: a language the app cannot show is not asked for.
           await loadLanguage(code);
-          const result = await postUpdateLanguage({
-            languageId: toString(entry.language_id),
-            serviceId: toString(serviceId),
-          });
+          const result = orThrow(
+            await postUpdateLanguage({
+              languageId: toString(entry.language_id),
+              serviceId: toString(serviceId),
+            }),
+          );
           accepted = isAccepted(result);
         } catch {
           accepted = false;

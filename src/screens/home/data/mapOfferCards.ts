@@ -1,4 +1,4 @@
-import { toString } from '../../../core/utils';
+import { toString } from '@/core/utils';
 import type { OfferCardData, ProductOffering } from './types';
 
 type Text = (value: unknown) => string;
@@ -10,7 +10,8 @@ const textOf: Text = (value) => (value === undefined || value === null ? '' : St
 /** The description's lines are separated by the two characters backslash and n. */
 const withLineBreaks = (text: string) => text.replace(/\\n/g, '\n');
 
-function sharedFields(offering: ProductOffering, text: Text) {
+/** The fields every producer of offer cards fills alike, the catalogue's included. */
+export function sharedFields(offering: ProductOffering, text: Text) {
   const prices = offering.productOfferingPrice;
   return {
     subType: offering.productSubType ?? [],

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { loadLanguage } from '../../../core/i18n/loadLanguage';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { mapPointHistory } from './mapPointHistory';
 import { mapRewardData } from './mapRewardData';
 import type { PointHistoryItem } from './types';
