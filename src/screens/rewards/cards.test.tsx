@@ -10,6 +10,7 @@ import { scriptApi, sentTo } from '@/test/scriptApi';
 import type { PlayNWinGame } from '@/screens/home/data';
 import PlayNWinRow from './PlayNWinRow';
 import QuickMenuRewards from './QuickMenuRewards';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -58,6 +59,7 @@ describe('points card', () => {
   });
 
   test('a tier name the tables hold is translated, any other shows as sent', async () => {
+    await loadLanguage('zh');
     await i18next.changeLanguage('zh');
     await showCard({ result: programme, error: '' });
     expect(await screen.findByText(i18next.t('Rewards'))).toBeOnTheScreen();

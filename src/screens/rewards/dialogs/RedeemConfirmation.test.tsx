@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import { reward } from '../rewardsTestData';
 import RedeemConfirmation from './RedeemConfirmation';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));
 
@@ -89,6 +90,7 @@ describe('redemption', () => {
   });
 
   test('in Chinese the title and the failure message stay as written, the rest is translated', async () => {
+    await loadLanguage('zh');
     await i18next.changeLanguage('zh');
     await show({ result: null, error: 'x' });
     expect(screen.getByText('Redeem with points to use this reward?')).toBeOnTheScreen();
