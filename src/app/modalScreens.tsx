@@ -21,6 +21,7 @@ function NotYetThere() {
 }
 
 const built: Partial<Record<ModalRoute, ComponentType>> = {
+  SpendNWin: lazyScreen(() => import('../screens/rewards/detail/SpendNWinScreen')),
   RewardDetail: lazyScreen(() => import('../screens/rewards/detail/RewardDetailScreen')),
 };
 

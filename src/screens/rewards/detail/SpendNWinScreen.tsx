@@ -1,0 +1,90 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import SpinnerBox from '../../../components/SpinnerBox';
+import type { SpendNWinCampaign } from '../../../core/records';
+import type { RootStackParamList } from '../../../core/routes';
+import { convertToDisplayDt, toString } from '../../../core/utils';
+import { useGamificationTnc } from '../../home/data';
+import SpendNWinConfirmation from '../dialogs/SpendNWinConfirmation';
+import { SPEND_N_WIN_STATE_LABELS, spendNWinState } from '../spendNWin';
+import BulletText from './BulletText';
+import DetailFrame from './DetailFrame';
+import SpendNWinProgressCard from './SpendNWinProgressCard';
+
+/** One Spend & Win campaign as the hub passed it: its run, progress, state and terms; starts it when it can. */
+export default function SpendNWinScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SpendNWin'>>();
+  const campaign = params?.data;
+  const terms = useGamificationTnc(toString(campaign?.tandcId));
+  const [held, setHeld] = useState<SpendNWinCampaign>();
+
+  const onClose = () => navigation.goBack();
+  const onPressStart = () => {
+    console.log('[app] confirmation start');
+    setHeld(campaign);
+  };
+  const confirmationClose = () => {
+    console.log('[app] confirmation close');
+    setHeld(undefined);
+  };
+  const confirmationSuccess = () => {
+    confirmationClose();
+    onClose();
+  };
+
+  const state = campaign ? spendNWinState(campaign) : '';
+  return (
+    <DetailFrame
+      onClose={onClose}
+      content={
+        campaign && {
+          title: campaign.eventName,
+          label: 'Valid from',
+          value: t('rewards-dateRange', {
+            dateFrom: convertToDisplayDt(campaign.eventStartDate, 'dd MMM yyyy'),
+            dateTo: convertToDisplayDt(campaign.eventEndDate, 'dd MMM yyyy'),
+          }),
+          aboveImage: campaign.isEventActivated === true && <SpendNWinProgressCard data={campaign} />,
+          imgUrl: campaign.eventImage,
+          description: campaign.eventDescription ?? '',
+          descriptionMode: 'always',
+          button: {
+            title: SPEND_N_WIN_STATE_LABELS[state],
+            onPress: onPressStart,
+            disabled: state !== '',
+          },
+          note:
+            state === ''
+              ? undefined
+              : t('reward-activatedMsg', {
+                  date: convertToDisplayDt(campaign.eventActivationDate, 'd MMM yyyy'),
+                }),
+          terms: terms.isLoading ? (
+            <SpinnerBox visible size={24} styleContainer={styles.spinner} />
+          ) : (
+            <BulletText data={(terms.data ?? []).map((item) => item.terms)} />
+          ),
+        }
+      }
+      dialogs={
+        held && (
+          <SpendNWinConfirmation
+            data={held}
+            isConfirmationShow
+            onClose={confirmationClose}
+            onSuccess={confirmationSuccess}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: 24, height: undefined },
+});
