@@ -1,6 +1,6 @@
-import type { TextKey } from '../../core/i18n';
-import type { SpendNWinCampaign } from '../../core/records';
-import { addDays, convertToDisplayDt } from '../../core/utils';
+import type { TextKey } from '@/core/i18n';
+import type { SpendNWinCampaign } from '@/core/records';
+import { addDays, convertToDisplayDt } from '@/core/utils';
 
 /** The campaign fields the progress and state rules read; any may be missing in what the server sends. */
 export type CampaignProgressFields = Partial<
