@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { API } from '../../../core/api';
-import { scriptApi, sentTo } from '../../../test/scriptApi';
+import { Colors } from '@/components';
+import { API } from '@/core/api';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import { reward } from '../rewardsTestData';
 import { navigation, points, programme, showPage } from './detailTestKit';
 import RewardDetailScreen from './RewardDetailScreen';

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Colors } from '../../../components/Colors';
-import type { CatalogueReward } from '../../../core/records';
-import type { RootStackParamList } from '../../../core/routes';
-import { numberWithCommas } from '../../../core/utils';
-import { useRewardPoints } from '../../home/data';
+import { Colors } from '@/components';
+import type { CatalogueReward } from '@/core/records';
+import type { RootStackParamList } from '@/core/routes';
+import { numberWithCommas } from '@/core/utils';
+import { useRewardPoints } from '@/screens/home/data';
 import RedeemConfirmation from '../dialogs/RedeemConfirmation';
 import BulletText from './BulletText';
 import DetailFrame from './DetailFrame';

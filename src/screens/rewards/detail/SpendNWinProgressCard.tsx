@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import Translated from '../../../components/Translated';
-import { Typography } from '../../../components/Typography';
-import type { SpendNWinCampaign } from '../../../core/records';
+import { Colors, Typography } from '@/components';
+import Translated from '@/components/Translated';
+import type { SpendNWinCampaign } from '@/core/records';
 import ProgressBar from '../ProgressBar';
 import { countText, progressShare } from '../spendNWin';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import type { ApiResult } from '../../../core/api';
-import { scriptApi, sentTo } from '../../../test/scriptApi';
+import { Colors } from '@/components';
+import type { ApiResult } from '@/core/api';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import { campaign } from '../rewardsTestData';
 import { navigation, showPage } from './detailTestKit';
 import SpendNWinScreen from './SpendNWinScreen';

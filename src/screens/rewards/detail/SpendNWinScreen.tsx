@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import SpinnerBox from '../../../components/SpinnerBox';
-import type { SpendNWinCampaign } from '../../../core/records';
-import type { RootStackParamList } from '../../../core/routes';
-import { convertToDisplayDt, toString } from '../../../core/utils';
-import { useGamificationTnc } from '../../home/data';
+import { SpinnerBox } from '@/components';
+import type { SpendNWinCampaign } from '@/core/records';
+import type { RootStackParamList } from '@/core/routes';
+import { convertToDisplayDt, toString } from '@/core/utils';
+import { useGamificationTnc } from '@/screens/home/data';
 import SpendNWinConfirmation from '../dialogs/SpendNWinConfirmation';
 import { SPEND_N_WIN_STATE_LABELS, spendNWinState } from '../spendNWin';
 import BulletText from './BulletText';

@@ -2,8 +2,8 @@
 import { createStore } from 'jotai';
 import type { ComponentType } from 'react';
 
-import { AuthUserState, defaultLoginInfo, LoginState, type AuthUser } from '../../../core/state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { AuthUserState, defaultLoginInfo, LoginState, type AuthUser } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 export const SERVICE_ID = '6581234567';
 

@@ -1,4 +1,4 @@
-import { numberWithCommas } from '../../../core/utils';
+import { numberWithCommas } from '@/core/utils';
 import { LOYALTY_POINTS_ID, type PointsProgrammeFields } from '../pointsSummary';
 
 /** The points balance as a decimal text: the first "Loyalty Points" entry's, "0" without one or at 0. */
