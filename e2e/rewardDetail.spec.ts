@@ -13,11 +13,15 @@ const CONTENT_WIDTH = 390 - 48;
 const detail = (page: Page) => page.getByTestId('detail-scroll');
 const picture = (page: Page) => page.getByTestId('detail-picture');
 
-async function openHub(page: Page) {
+type OpenSignedIn = (serviceId: string, urlPath?: string) => Promise<Page>;
+
+/** Signs Alex in on the hub and opens a row's detail page by its arrow, the row's one way in. */
+async function openFromHub(page: Page, openSignedIn: OpenSignedIn, name: string) {
+  await openSignedIn(ALEX, HUB);
   await expect(page.getByText('Latest rewards')).toBeVisible();
+  await openDetail(page, name);
 }
 
-/** Opens a row's detail page by its arrow, the row's one way in. */
 async function openDetail(page: Page, name: string) {
   const arrow = page.getByRole('button', { name: `Open ${name}` });
   await arrow.scrollIntoViewIfNeeded();
@@ -41,9 +45,7 @@ test.describe('reward detail', () => {
     openSignedIn,
     shot,
   }) => {
-    await openSignedIn(ALEX, HUB);
-    await openHub(page);
-    await openDetail(page, 'Movie Ticket Voucher');
+    await openFromHub(page, openSignedIn, 'Movie Ticket Voucher');
     await expect(page.getByText('300 points', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Redeem with 300 points' })).toBeEnabled();
     await expect(page.getByText('You have a balance of 1,250 pts')).toBeVisible();
@@ -75,9 +77,7 @@ test.describe('reward detail', () => {
     openSignedIn,
     shot,
   }) => {
-    await openSignedIn(ALEX, HUB);
-    await openHub(page);
-    await openDetail(page, 'Movie Ticket Voucher');
+    await openFromHub(page, openSignedIn, 'Movie Ticket Voucher');
     await page.getByRole('button', { name: 'Redeem with 300 points' }).click();
     await expect(page.getByText('Redeem with points to use this reward?')).toBeVisible();
     await expect(page.getByText(/^300 points will be deducted from your account/)).toBeVisible();
@@ -111,9 +111,7 @@ test.describe('reward detail', () => {
     openSignedIn,
     shot,
   }) => {
-    await openSignedIn(ALEX, HUB);
-    await openHub(page);
-    await openDetail(page, 'Movie Ticket Voucher');
+    await openFromHub(page, openSignedIn, 'Movie Ticket Voucher');
     await sim.fault({ path: 'payment/loyalty-point', method: 'POST', kind: 'status', status: 402 });
     await page.getByRole('button', { name: 'Redeem with 300 points' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -133,9 +131,7 @@ test.describe('reward detail', () => {
     sim,
     openSignedIn,
   }) => {
-    await openSignedIn(ALEX, HUB);
-    await openHub(page);
-    await openDetail(page, 'Weekend Staycation');
+    await openFromHub(page, openSignedIn, 'Weekend Staycation');
     const button = page.getByRole('button', { name: 'Redeem with 12,345 points' });
     await expect(button).toBeDisabled();
     await button.click({ force: true });
@@ -151,9 +147,7 @@ test.describe('reward detail', () => {
   });
 
   test('a tall picture keeps its proportions at the content width', async ({ page, openSignedIn }) => {
-    await openSignedIn(ALEX, HUB);
-    await openHub(page);
-    await openDetail(page, 'Coffee for a Month');
+    await openFromHub(page, openSignedIn, 'Coffee for a Month');
     await expect(picture(page)).toBeVisible();
     expect(await size(picture(page))).toEqual({ width: CONTENT_WIDTH, height: CONTENT_WIDTH * 2 });
   });
@@ -165,9 +159,7 @@ test.describe('Spend & Win detail', () => {
     openSignedIn,
     shot,
   }) => {
-    await openSignedIn(ALEX, HUB);
-    await openHub(page);
-    await openDetail(page, 'Buy 5 add-ons');
+    await openFromHub(page, openSignedIn, 'Buy 5 add-ons');
     await expect(detail(page).getByText('3 of 5 completed')).toBeVisible();
     await expect(detail(page).getByText('12 days left')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Spend & Win activated' })).toBeDisabled();
@@ -191,9 +183,7 @@ test.describe('Spend & Win detail', () => {
     sim,
     openSignedIn,
   }) => {
-    await openSignedIn(ALEX, HUB);
-    await openHub(page);
-    await openDetail(page, 'Roam in 2 countries');
+    await openFromHub(page, openSignedIn, 'Roam in 2 countries');
     await expect(page.getByRole('button', { name: 'Spend & Win completed' })).toBeDisabled();
     await expect(detail(page).getByTestId('progress-card')).toHaveCount(0);
     await expect(page.getByText(/^This Spend & Win was activated on/)).toBeVisible();
@@ -212,9 +202,7 @@ test.describe('Spend & Win detail', () => {
     openSignedIn,
     shot,
   }) => {
-    await openSignedIn(ALEX, HUB);
-    await openHub(page);
-    await openDetail(page, 'Spend $30, win 2GB');
+    await openFromHub(page, openSignedIn, 'Spend $30, win 2GB');
     await expect(page.getByText(/was activated on/)).toHaveCount(0);
     await page.getByRole('button', { name: "Let's start" }).click();
     await expect(page.getByText('Activate Spend & Win?')).toBeVisible();

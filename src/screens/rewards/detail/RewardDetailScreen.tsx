@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '@/components';
@@ -12,6 +12,7 @@ import BulletText from './BulletText';
 import DetailFrame from './DetailFrame';
 import { isRedeemable, pointsBalanceText, redeemLabelPoint, requiredPoints } from './redeemRules';
 import RenderTnc from './RenderTnc';
+import { useDialogRecord } from './useDialogRecord';
 
 /** A reward of the points catalogue, redeemed with points. It sends no request of its own. */
 export default function RewardDetailScreen() {
@@ -25,16 +26,12 @@ export default function RewardDetailScreen() {
     () => reward !== undefined && isRedeemable(balance, reward.point),
     [balance, reward],
   );
-  const [held, setHeld] = useState<CatalogueReward>();
+  const { held, hold, confirmationClose } = useDialogRecord<CatalogueReward>();
 
   const onClose = () => navigation.goBack();
   const onPressRedeem = () => {
     console.log('[app] confirmation redeem: ', reward);
-    setHeld(reward);
-  };
-  const confirmationClose = () => {
-    console.log('[app] confirmation close');
-    setHeld(undefined);
+    hold(reward);
   };
 
   return (

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Typography } from '@/components';
-import Translated from '@/components/Translated';
 import type { SpendNWinCampaign } from '@/core/records';
+import CountCompleted from '../CountCompleted';
 import ProgressBar from '../ProgressBar';
-import { countText, progressShare } from '../spendNWin';
+import { progressShare } from '../spendNWin';
 
 export type SpendNWinProgressCardProps = {
   data: Pick<SpendNWinCampaign, 'target' | 'targetAchieved' | 'timeLeft'>;
@@ -17,13 +17,7 @@ export default function SpendNWinProgressCard({ data }: SpendNWinProgressCardPro
   return (
     <View style={styles.card} testID="progress-card">
       <View style={styles.row}>
-        <Text style={styles.count}>
-          <Translated
-            i18nKey="reward-countCompleted"
-            values={{ count: countText(data.targetAchieved), total: countText(data.target) }}
-            components={{ bold: <Text style={styles.countBold} /> }}
-          />
-        </Text>
+        <CountCompleted data={data} style={styles.count} countStyle={styles.countBold} />
         <Text style={styles.daysLeft}>{t('reward-daysLeft', { day: data.timeLeft ?? '' })}</Text>
       </View>
       <View style={styles.bar}>

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import { SPEND_N_WIN_STATE_LABELS, spendNWinState } from '../spendNWin';
 import BulletText from './BulletText';
 import DetailFrame from './DetailFrame';
 import SpendNWinProgressCard from './SpendNWinProgressCard';
+import { useDialogRecord } from './useDialogRecord';
 
 /** One Spend & Win campaign as the hub passed it: its run, progress, state and terms; starts it when it can. */
 export default function SpendNWinScreen() {
@@ -21,16 +21,12 @@ export default function SpendNWinScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SpendNWin'>>();
   const campaign = params?.data;
   const terms = useGamificationTnc(toString(campaign?.tandcId));
-  const [held, setHeld] = useState<SpendNWinCampaign>();
+  const { held, hold, confirmationClose } = useDialogRecord<SpendNWinCampaign>();
 
   const onClose = () => navigation.goBack();
   const onPressStart = () => {
     console.log('[app] confirmation start');
-    setHeld(campaign);
-  };
-  const confirmationClose = () => {
-    console.log('[app] confirmation close');
-    setHeld(undefined);
+    hold(campaign);
   };
   const confirmationSuccess = () => {
     confirmationClose();

@@ -1,9 +1,8 @@
 // Test-only: a detail page drawn signed in as one subscriber, its route params and navigation stubbed.
-import { createStore } from 'jotai';
 import type { ComponentType } from 'react';
 
-import { AuthUserState, defaultLoginInfo, LoginState, type AuthUser } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signedInStore } from '../rewardsTestData';
 
 export const SERVICE_ID = '6581234567';
 
@@ -20,12 +19,6 @@ export const points = (balance?: number) => ({ id: 'Loyalty Points', quantity: {
 
 export async function showPage(Page: ComponentType, params: unknown) {
   route.params = params;
-  const store = createStore();
-  await store.set(AuthUserState, {
-    accessToken: 'a',
-    refreshToken: 'r',
-    user: { serviceId: SERVICE_ID },
-  } as AuthUser);
-  store.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: SERVICE_ID });
+  const store = await signedInStore(SERVICE_ID);
   return renderWithProviders(<Page />, { store, toasts: true });
 }
