@@ -124,6 +124,7 @@ describe('Spend & Win detail per state', () => {
   test('without a campaign only the close row shows, and nothing is asked', async () => {
     await show(undefined);
     expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(sentTo('gamification/tnc')).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

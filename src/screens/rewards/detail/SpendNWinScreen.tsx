@@ -16,14 +16,19 @@ import { useDialogRecord } from './useDialogRecord';
 
 /** One Spend & Win campaign as the hub passed it: its run, progress, state and terms; starts it when it can. */
 export default function SpendNWinScreen() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SpendNWin'>>();
-  const campaign = params?.data;
-  const terms = useGamificationTnc(toString(campaign?.tandcId));
+  const onClose = () => navigation.goBack();
+  // Without a campaign there are no terms to ask for.
+  if (!params?.data) return <DetailFrame onClose={onClose} />;
+  return <SpendNWinDetail campaign={params.data} onClose={onClose} />;
+}
+
+function SpendNWinDetail({ campaign, onClose }: { campaign: SpendNWinCampaign; onClose: () => void }) {
+  const { t } = useTranslation();
+  const terms = useGamificationTnc(toString(campaign.tandcId));
   const { held, hold, confirmationClose } = useDialogRecord<SpendNWinCampaign>();
 
-  const onClose = () => navigation.goBack();
   const onPressStart = () => {
     console.log('[app] confirmation start');
     hold(campaign);
@@ -33,40 +38,38 @@ export default function SpendNWinScreen() {
     onClose();
   };
 
-  const state = campaign ? spendNWinState(campaign) : '';
+  const state = spendNWinState(campaign);
   return (
     <DetailFrame
       onClose={onClose}
-      content={
-        campaign && {
-          title: campaign.eventName,
-          label: 'Valid from',
-          value: t('rewards-dateRange', {
-            dateFrom: convertToDisplayDt(campaign.eventStartDate, 'dd MMM yyyy'),
-            dateTo: convertToDisplayDt(campaign.eventEndDate, 'dd MMM yyyy'),
-          }),
-          aboveImage: campaign.isEventActivated === true && <SpendNWinProgressCard data={campaign} />,
-          imgUrl: campaign.eventImage,
-          description: campaign.eventDescription ?? '',
-          descriptionMode: 'always',
-          button: {
-            title: SPEND_N_WIN_STATE_LABELS[state],
-            onPress: onPressStart,
-            disabled: state !== '',
-          },
-          note:
-            state === ''
-              ? undefined
-              : t('reward-activatedMsg', {
-                  date: convertToDisplayDt(campaign.eventActivationDate, 'd MMM yyyy'),
-                }),
-          terms: terms.isLoading ? (
-            <SpinnerBox visible size={24} styleContainer={styles.spinner} />
-          ) : (
-            <BulletText data={(terms.data ?? []).map((item) => item.terms)} />
-          ),
-        }
-      }
+      content={{
+        title: campaign.eventName,
+        label: 'Valid from',
+        value: t('rewards-dateRange', {
+          dateFrom: convertToDisplayDt(campaign.eventStartDate, 'dd MMM yyyy'),
+          dateTo: convertToDisplayDt(campaign.eventEndDate, 'dd MMM yyyy'),
+        }),
+        aboveImage: campaign.isEventActivated === true && <SpendNWinProgressCard data={campaign} />,
+        imgUrl: campaign.eventImage,
+        description: campaign.eventDescription ?? '',
+        descriptionMode: 'always',
+        button: {
+          title: SPEND_N_WIN_STATE_LABELS[state],
+          onPress: onPressStart,
+          disabled: state !== '',
+        },
+        note:
+          state === ''
+            ? undefined
+            : t('reward-activatedMsg', {
+                date: convertToDisplayDt(campaign.eventActivationDate, 'd MMM yyyy'),
+              }),
+        terms: terms.isLoading ? (
+          <SpinnerBox visible size={24} styleContainer={styles.spinner} />
+        ) : (
+          <BulletText data={(terms.data ?? []).map((item) => item.terms)} />
+        ),
+      }}
       dialogs={
         held && (
           <SpendNWinConfirmation
@@ -82,5 +85,5 @@ export default function SpendNWinScreen() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 24, height: undefined },
+  spinner: { marginVertical: 24, height: undefined, flexGrow: 0 },
 });
