@@ -56,10 +56,12 @@ test.describe('reward detail', () => {
     const header = page.getByRole('button', { name: 'Terms & conditions' });
     const body = page.getByTestId('terms-body');
     expect((await size(body))?.height).toBe(0);
+    await expect(body).toHaveAttribute('inert', '');
     await header.scrollIntoViewIfNeeded();
     await header.click();
     await expect(page.getByText('How to use')).toBeVisible();
     expect((await size(body))?.height).toBeGreaterThan(100);
+    await expect(body).not.toHaveAttribute('inert');
     await expect(page.getByText('Not valid for IMAX, 3D or Gold Class screenings.')).toBeVisible();
     await expect(page.getByText('1.', { exact: true })).toBeVisible();
     await expect(page.getByRole('link', { name: 'tevra.sg' })).toBeVisible();
@@ -69,6 +71,7 @@ test.describe('reward detail', () => {
     expect(await criticalFindings(page)).toEqual([]);
     await header.click();
     await expect.poll(async () => (await size(body))?.height).toBe(0);
+    await expect(body).toHaveAttribute('inert', '');
   });
 
   test('a redemption: one request, the success sheet, and the hub with the new balance', async ({
