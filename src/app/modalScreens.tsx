@@ -23,6 +23,8 @@ function NotYetThere() {
 
 // Routes whose screen is built; the others show the placeholder.
 const SCREENS: Partial<Record<ModalRoute, ComponentType>> = {
+  SpendNWin: lazyScreen(() => import('../screens/rewards/detail/SpendNWinScreen')),
+  RewardDetail: lazyScreen(() => import('../screens/rewards/detail/RewardDetailScreen')),
   RewardHistoryDetail: lazyScreen(
     () => import('../screens/rewards/reward-history/RewardHistoryDetailScreen'),
   ),

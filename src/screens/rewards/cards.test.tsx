@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { API } from '@/core/api';
-import { AuthUserState, type AuthUser } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import type { PlayNWinGame } from '@/screens/home/data';
 import PlayNWinRow from './PlayNWinRow';
+import { signedInStore } from './rewardsTestData';
 import QuickMenuRewards from './QuickMenuRewards';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
 
@@ -26,13 +25,7 @@ afterEach(() => i18next.changeLanguage('en'));
 
 async function showCard(programme: { result: unknown; error: string }) {
   scriptApi({ 'get loyaltyManagement/loyaltyProgram': programme });
-  const store = createStore();
-  await store.set(AuthUserState, {
-    accessToken: 'a',
-    refreshToken: 'r',
-    user: { serviceId: '6581234567' },
-  } as AuthUser);
-  await renderWithProviders(<QuickMenuRewards />, { store });
+  await renderWithProviders(<QuickMenuRewards />, { store: await signedInStore() });
 }
 
 describe('points card', () => {

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { createStore } from 'jotai';
 
 import { API } from '@/core/api';
-import { AuthUserState, defaultLoginInfo, LoadingState, LoginState, type AuthUser } from '@/core/state';
+import { LoadingState } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
-import { reward } from '../rewardsTestData';
+import { reward, signedInStore } from '../rewardsTestData';
 import RedeemConfirmation from './RedeemConfirmation';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
 
@@ -19,13 +18,7 @@ const programme = { result: { loyaltyTier: 'Gold', loyaltyBalance: [] }, error: 
 
 async function show(pay: Parameters<typeof scriptApi>[0][string]) {
   scriptApi({ 'post payment/loyalty-point': pay, 'get loyaltyManagement/loyaltyProgram': programme });
-  const store = createStore();
-  await store.set(AuthUserState, {
-    accessToken: 'a',
-    refreshToken: 'r',
-    user: { serviceId: SERVICE_ID },
-  } as AuthUser);
-  store.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: SERVICE_ID });
+  const store = await signedInStore(SERVICE_ID);
   const calls: string[] = [];
   await renderWithProviders(
     <RedeemConfirmation
