@@ -16,6 +16,7 @@ import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { testOnlyRoutes } from './routes/testOnly';
 import { transactionRoutes } from './routes/transactions';
+import { tsendRoutes } from './routes/tsend';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { createTokenService } from './tokens';
@@ -135,6 +136,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);
       gamificationRoutes(api, ctx);
+      tsendRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );

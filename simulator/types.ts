@@ -138,6 +138,8 @@ export interface Order {
   createdAt: string;
   receiptId: string | null;
   balanceAfter?: number;
+  /** Receipt queries still to answer as "being processed" (Infinity: all of them). */
+  receiptMissesLeft: number;
 }
 
 /** One row of `order/pastTransaction`; `date` is a Singapore clock text written with "Z". */
