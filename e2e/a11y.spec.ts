@@ -1,16 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
+import { criticalFindings } from './axe';
 import { expect, test } from './harness';
 import { ALEX, codeField, enterCode, numberField, requestOtp, typeInto } from './signIn';
-
-/** The automated accessibility check's critical findings on what the page shows now. */
-async function criticalFindings(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical')
-    .map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(' ')) }));
-}
 
 test('sign-in, the code screen and its failure toast have no critical findings', async ({
   page,

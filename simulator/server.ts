@@ -8,12 +8,14 @@ import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
 import { bannerRoutes } from './routes/banner';
 import { contentRoutes } from './routes/content';
+import { gameRoutes } from './routes/games';
 import { gamificationRoutes } from './routes/gamification';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { rewardRoutes } from './routes/rewards';
 import { testOnlyRoutes } from './routes/testOnly';
 import { transactionRoutes } from './routes/transactions';
 import { tsendRoutes } from './routes/tsend';
@@ -136,12 +138,14 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);
       gamificationRoutes(api, ctx);
+      rewardRoutes(api, ctx);
       tsendRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );
   tokenRoute(app, ctx);
   pageRoutes(app);
+  gameRoutes(app, ctx);
   if (options.mode !== 'prod') testOnlyRoutes(app, ctx);
 
   const url = await app.listen({ port: options.port, host: '127.0.0.1' });
