@@ -17,6 +17,7 @@ export { default as Divider, type DividerProps } from './Divider';
 export { default as Loader, type LoaderProps } from './Loader';
 export { default as Spinner, type SpinnerProps } from './Spinner';
 export { default as SpinnerBox, type SpinnerBoxProps } from './SpinnerBox';
+export { default as LoaderSkeleton, type LoaderSkeletonProps } from './LoaderSkeleton';
 export { default as BlurBackdrop } from './BlurBackdrop';
 export { default as TextInput, type TextInputProps } from './TextInput';
 export { default as ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
