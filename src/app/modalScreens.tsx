@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextButton, Typography } from '../components';
+import { lazyScreen } from './lazyScreen';
 
 type ModalRoute = 'Payment' | 'TSend' | 'SpendNWin' | 'RewardDetail' | 'RewardHistoryDetail';
 
@@ -19,10 +20,17 @@ function NotYetThere() {
   );
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+const built: Partial<Record<ModalRoute, ComponentType<any>>> = {
+  Payment: lazyScreen(() => import('../screens/payment/PaymentScreen')),
+  TSend: lazyScreen(() => import('../screens/tsend/TSendScreen')),
+};
+
 /** The modal group of the signed-in stack, drawn over the current screen. */
-export const ModalScreens: { name: ModalRoute; component: () => ReactElement }[] = (
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+export const ModalScreens: { name: ModalRoute; component: ComponentType<any> }[] = (
   ['Payment', 'TSend', 'SpendNWin', 'RewardDetail', 'RewardHistoryDetail'] as const
-).map((name) => ({ name, component: NotYetThere }));
+).map((name) => ({ name, component: built[name] ?? NotYetThere }));
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.overlayBackground },

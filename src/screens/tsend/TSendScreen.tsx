@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+
+import { useWalletAPI } from '../../core/payment';
+import type { RootStackParamList } from '../../core/routes';
+import { LoginState } from '../../core/state';
+import OrderCompletionView from '../payment/OrderCompletionView';
+import { useOrderCompletion } from '../payment/useOrderCompletion';
+import TSendModal from './TSendModal';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TSend'>;
+
+/** The "TSend" route: the sheet, the transfer and the wait for its receipt, then the receipt. */
+export default function TSendScreen({ navigation }: Props) {
+  const { serviceId } = useAtomValue(LoginState);
+  const { tSend } = useWalletAPI();
+  const { completion, placeAndAwait } = useOrderCompletion();
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onOrderProcessed = useCallback(
+    (toServiceId: string, amount: number) =>
+      placeAndAwait(toServiceId, async () => (await tSend(serviceId, toServiceId, amount)).transactionId),
+    [placeAndAwait, tSend, serviceId],
+  );
+
+  return (
+    <OrderCompletionView
+      completion={completion}
+      onClose={close}
+      sheet={<TSendModal onCancel={close} onOrderProcessed={onOrderProcessed} />}
+    />
+  );
+}
