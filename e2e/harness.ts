@@ -13,6 +13,8 @@ function env(): { simUrl: string; appUrl: string } {
 }
 
 export interface SimRequest {
+  /** When the simulator received it (ISO 8601). */
+  at: string;
   method: string;
   path: string;
   query: Record<string, string>;

@@ -1,12 +1,12 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, TextButton, TextInput } from '../../components';
+import SheetButton from '../../components/SheetButton';
 import type { OfferCardData } from '../../core/records';
 import { subStringServiceId } from '../../core/utils';
-import OfferCard from '../home/OfferCard';
-import { otherNumberRules } from './otherNumberRules';
+import OtherNumberField from './OtherNumberField';
+import SelectedProduct from './SelectedProduct';
 import { sheetStyles as styles } from './sheetStyles';
 
 type Values = { phoneNumber: string };
@@ -41,39 +41,21 @@ export default function PaymentForOther({
 
   return (
     <View>
-      <View style={styles.body}>
-        <Text style={styles.title}>{t('You have selected')}</Text>
-      </View>
-      <OfferCard data={data} showFooter={false} showTag={false} />
+      <SelectedProduct data={data} />
       <View style={styles.body}>
         <FormProvider {...form}>
-          <TextInput
-            name="phoneNumber"
+          <OtherNumberField
             label={t('Other Tevra Prepaid number to top up')}
-            isFullBorder
-            leftText="+65"
-            placeholder=""
-            keyboardType="number-pad"
-            maxLength={8}
-            rules={otherNumberRules(t, serviceId)}
+            ownServiceId={serviceId}
             disabled={isTopUpForOthers}
-            setFormError={() => undefined}
           />
         </FormProvider>
-        <TextButton
+        <SheetButton
           title="Make payment"
           disabled={!enabled}
           onPress={() => onSubmit(form.getValues('phoneNumber'))}
-          style={[styles.filled, !enabled && styles.disabled]}
-          textStyle={styles.buttonText}
         />
-        <TextButton
-          title="No, cancel"
-          color={Colors.primaryColor}
-          onPress={onCancel}
-          style={styles.plain}
-          textStyle={styles.buttonText}
-        />
+        <SheetButton title="No, cancel" variant="plain" onPress={onCancel} />
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Colors, TextButton } from '../../components';
-import Translated from '../../components/Translated';
+import SheetButton from '../../components/SheetButton';
 import type { OfferCardData } from '../../core/records';
 import { stateBeforePay, type PaymentMethod, type PaymentState } from './paymentState';
 import { sheetStyles as styles } from './sheetStyles';
@@ -33,21 +32,11 @@ export default function PaymentPay({ data, isTopUpForOthers, setPaymentState }: 
     <View style={styles.body}>
       <Text style={styles.title}>{t('Make payment')}</Text>
       <Text style={styles.note}>{t('No payment method available')}</Text>
-      <TextButton
-        title={
-          <Text style={[styles.buttonText, styles.filledText]}>
-            <Translated i18nKey="payment-pay" values={{ amount }} />
-          </Text>
-        }
-        disabled
-        style={[styles.filled, styles.disabled]}
-      />
-      <TextButton
+      <SheetButton title={{ text: t('payment-pay', { amount }) }} disabled />
+      <SheetButton
         title="No, cancel"
-        color={Colors.primaryColor}
+        variant="plain"
         onPress={() => setPaymentState(stateBeforePay(isTopUpForOthers))}
-        style={styles.plain}
-        textStyle={styles.buttonText}
       />
     </View>
   );

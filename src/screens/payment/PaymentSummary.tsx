@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, TextButton } from '../../components';
+import SheetButton from '../../components/SheetButton';
 import type { OfferCardData } from '../../core/records';
 import { subStringServiceId } from '../../core/utils';
-import OfferCard from '../home/OfferCard';
+import SelectedProduct from './SelectedProduct';
 import { sheetStyles as styles } from './sheetStyles';
 
 export type PaymentSummaryProps = {
@@ -27,36 +27,16 @@ export default function PaymentSummary({
   const { t } = useTranslation();
   return (
     <View>
-      <View style={styles.body}>
-        <Text style={styles.title}>{t('You have selected')}</Text>
-      </View>
-      <OfferCard data={data} showFooter={false} showTag={false} />
+      <SelectedProduct data={data} />
       <View style={styles.body}>
         {serviceId !== '' && (
-          <TextButton
-            title={
-              <Text style={[styles.buttonText, styles.filledText]}>
-                {t('payment-topupFor', { number: subStringServiceId(serviceId) })}
-              </Text>
-            }
+          <SheetButton
+            title={{ text: t('payment-topupFor', { number: subStringServiceId(serviceId) }) }}
             onPress={onTopUpOwn}
-            style={styles.filled}
           />
         )}
-        <TextButton
-          title="Top up for another number"
-          color={Colors.primaryColor}
-          onPress={onTopUpOther}
-          style={styles.outlined}
-          textStyle={styles.buttonText}
-        />
-        <TextButton
-          title="No, cancel"
-          color={Colors.primaryColor}
-          onPress={onCancel}
-          style={styles.plain}
-          textStyle={styles.buttonText}
-        />
+        <SheetButton title="Top up for another number" variant="outlined" onPress={onTopUpOther} />
+        <SheetButton title="No, cancel" variant="plain" onPress={onCancel} />
       </View>
     </View>
   );

@@ -4,11 +4,12 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icons, SpinnerBox, TextButton, TextInput, Typography } from '../../components';
+import { Colors, Icons, SpinnerBox, Typography } from '../../components';
+import SheetButton from '../../components/SheetButton';
 import SheetScreen from '../../components/SheetScreen';
 import { serverText } from '../../core/i18n';
 import { LoginState } from '../../core/state';
-import { otherNumberRules } from '../payment/otherNumberRules';
+import OtherNumberField from '../payment/OtherNumberField';
 import type { TransferAmountOption } from './data/types';
 import { useTSendPriceList } from './data/useTSendPriceList';
 import { canSend, sortedAmounts, transferTotal } from './transferRules';
@@ -86,39 +87,17 @@ export default function TSendModal({ onCancel, onOrderProcessed }: TSendModalPro
               ))}
             </View>
             <FormProvider {...form}>
-              <TextInput
-                name="phoneNumber"
-                label={t('Tevra Prepaid number to top up')}
-                isFullBorder
-                leftText="+65"
-                placeholder=""
-                keyboardType="number-pad"
-                maxLength={8}
-                rules={otherNumberRules(t, serviceId)}
-                setFormError={() => undefined}
-              />
+              <OtherNumberField label={t('Tevra Prepaid number to top up')} ownServiceId={serviceId} />
             </FormProvider>
             <View style={styles.summary}>
               <SummaryRow label={t('Service fee:')} value={`S$${fee}`} />
               <SummaryRow label={t('Total Amount:')} value={`S$${transferTotal(amount, fee)}`} large />
             </View>
-            <TextButton
-              title="Send using Prepaid Balance"
-              disabled={!enabled}
-              onPress={onPressSend}
-              style={[styles.send, !enabled && styles.sendDisabled]}
-              textStyle={styles.buttonText}
-            />
+            <SheetButton title="Send using Prepaid Balance" disabled={!enabled} onPress={onPressSend} />
           </View>
         )
       )}
-      <TextButton
-        title="Continue browsing"
-        color={Colors.primaryColor}
-        onPress={closeModal}
-        style={styles.browse}
-        textStyle={styles.buttonText}
-      />
+      <SheetButton title="Continue browsing" variant="plain" onPress={closeModal} />
     </SheetScreen>
   );
 }
@@ -150,15 +129,4 @@ const styles = StyleSheet.create({
   rowLabel: { ...Typography.textBold, fontSize: 16, color: Colors.almostBlack },
   rowValue: { ...Typography.textBold, fontSize: 16, color: Colors.primaryColor },
   large: { fontSize: 21 },
-  send: {
-    width: '100%',
-    marginTop: 16,
-    borderRadius: 32,
-    borderWidth: 2,
-    borderColor: Colors.primaryColor,
-    backgroundColor: Colors.primaryColor,
-  },
-  sendDisabled: { borderColor: Colors.btnDisabledBgColor, backgroundColor: Colors.btnDisabledBgColor },
-  browse: { width: '100%', marginTop: 16, backgroundColor: Colors.white },
-  buttonText: { ...Typography.textBold, fontSize: 16, textAlign: 'center' },
 });
