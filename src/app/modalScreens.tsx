@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, TextButton, Typography } from '../components';
+import { Colors, TextButton, Typography } from '@/components';
 import { lazyScreen } from './lazyScreen';
 
 type ModalRoute = 'Payment' | 'TSend' | 'SpendNWin' | 'RewardDetail' | 'RewardHistoryDetail';

@@ -1,5 +1,10 @@
+// Subscriber endpoints (the server's userManagement routes).
 import { API, ApiType, type ApiResult } from '../api';
-import type { ServiceCheckResult, SubscriberQueryResult } from './userTypes';
+import type { ServiceCheckResult, UserInfo } from './types';
+import type { SubscriberQueryResult } from './userTypes';
+
+export const getDetail = ({ serviceId }: { serviceId: string }) =>
+  API<UserInfo>({ apiType: ApiType.GET, apiUrl: 'userManagement/detail', apiQuery: { serviceId } });
 
 /** POST `userManagement/query-subscriber`: the subscriber's subscriptions, timer and charging status. */
 export function querySubscriber(body: { subscriberId: string }): Promise<ApiResult<SubscriberQueryResult>> {
@@ -10,11 +15,9 @@ export function querySubscriber(body: { subscriberId: string }): Promise<ApiResu
   });
 }
 
-/** GET `userManagement/checkService`: whether a number ("65" and eight digits) may be topped up. */
-export function checkService(query: { serviceId: string }): Promise<ApiResult<ServiceCheckResult>> {
-  return API<ServiceCheckResult>({
+export const getCheckService = ({ serviceId }: { serviceId: string }) =>
+  API<ServiceCheckResult>({
     apiType: ApiType.GET,
     apiUrl: 'userManagement/checkService',
-    apiQuery: query,
+    apiQuery: { serviceId },
   });
-}

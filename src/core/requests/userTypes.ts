@@ -44,11 +44,3 @@ export interface SubscriberQueryResult {
   /** "spamsms" marks a tourist SIM. */
   ocsStatus?: string;
 }
-
-/** Body of GET `userManagement/checkService`. */
-export interface ServiceCheckResult {
-  /** True for a Tevra Prepaid number that may be topped up. */
-  isValid?: boolean;
-  isDataOnly?: boolean;
-  ratePlanId?: string | number | null;
-}
