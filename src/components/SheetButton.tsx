@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { TextKey } from '../core/i18n';
+import type { TextKey } from '@/core/i18n';
 import { Colors } from './Colors';
 import TextButton from './TextButton';
 import { Typography } from './Typography';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Spinner } from '../../components';
+import { Spinner } from '@/components';
 import OrderProcessingNotice from './OrderProcessingNotice';
 import PaymentSuccessModal from './PaymentSuccessModal';
 import type { OrderCompletion } from './useOrderCompletion';

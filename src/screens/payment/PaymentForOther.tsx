@@ -2,9 +2,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import SheetButton from '../../components/SheetButton';
-import type { OfferCardData } from '../../core/records';
-import { subStringServiceId } from '../../core/utils';
+import { SheetButton } from '@/components';
+import type { OfferCardData } from '@/core/records';
+import { subStringServiceId } from '@/core/utils';
 import OtherNumberField from './OtherNumberField';
 import SelectedProduct from './SelectedProduct';
 import { sheetStyles as styles } from './sheetStyles';

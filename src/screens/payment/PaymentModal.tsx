@@ -2,10 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Icons, Spinner } from '../../components';
-import SheetScreen from '../../components/SheetScreen';
-import type { OfferCardData } from '../../core/records';
-import { ConfigState, LoginState } from '../../core/state';
+import { Icons, Spinner, SheetScreen } from '@/components';
+import type { OfferCardData } from '@/core/records';
+import { ConfigState, LoginState } from '@/core/state';
 import PaymentForOther from './PaymentForOther';
 import PaymentPay from './PaymentPay';
 import PaymentSummary from './PaymentSummary';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import SheetButton from '../../components/SheetButton';
-import type { OfferCardData } from '../../core/records';
+import { SheetButton } from '@/components';
+import type { OfferCardData } from '@/core/records';
 import { stateBeforePay, type PaymentMethod, type PaymentState } from './paymentState';
 import { sheetStyles as styles } from './sheetStyles';
 

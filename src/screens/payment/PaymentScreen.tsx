@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '../../core/routes';
+import type { RootStackParamList } from '@/core/routes';
 import OrderCompletionView from './OrderCompletionView';
 import PaymentModal from './PaymentModal';
 import { useOrderCompletion } from './useOrderCompletion';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PaymentReceipt } from '../../core/payment';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { PaymentReceipt } from '@/core/payment';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import OrderProcessingNotice from './OrderProcessingNotice';
 import PaymentSuccessModal from './PaymentSuccessModal';
 

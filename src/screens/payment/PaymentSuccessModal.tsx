@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../components';
-import type { TextKey } from '../../core/i18n';
-import { serverText } from '../../core/i18n';
-import type { PaymentReceipt } from '../../core/payment';
+import { Colors, Typography } from '@/components';
+import type { TextKey } from '@/core/i18n';
+import { serverText } from '@/core/i18n';
+import type { PaymentReceipt } from '@/core/payment';
 import ReceiptCard from './ReceiptCard';
 import { formatAmount, formatReceiptDate, formatReceiptNumber, isPointsPayment } from './receiptFormat';
 

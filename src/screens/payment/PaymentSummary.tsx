@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import SheetButton from '../../components/SheetButton';
-import type { OfferCardData } from '../../core/records';
-import { subStringServiceId } from '../../core/utils';
+import { SheetButton } from '@/components';
+import type { OfferCardData } from '@/core/records';
+import { subStringServiceId } from '@/core/utils';
 import SelectedProduct from './SelectedProduct';
 import { sheetStyles as styles } from './sheetStyles';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, TextButton, Typography } from '../../components';
-import Translated from '../../components/Translated';
+import { Colors, Icon, Icons, TextButton, Typography } from '@/components';
+import Translated from '@/components/Translated';
 
 const BADGE = 70;
 const NOTCH = 10;

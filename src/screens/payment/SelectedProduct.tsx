@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import type { OfferCardData } from '../../core/records';
-import OfferCard from '../home/OfferCard';
+import type { OfferCardData } from '@/core/records';
+import OfferCard from '@/screens/home/OfferCard';
 import { sheetStyles as styles } from './sheetStyles';
 
 /** "You have selected" and the product's card, without its footer or tag. */

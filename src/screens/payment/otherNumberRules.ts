@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { subStringServiceId } from '../../core/utils';
+import { subStringServiceId } from '@/core/utils';
 
 const EIGHT_DIGITS = /^[0-9]{8}$/;
 

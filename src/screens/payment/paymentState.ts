@@ -1,6 +1,6 @@
-import type { OfferCardData } from '../../core/records';
-import type { ServerConfig } from '../../core/state';
-import { getProductGroupSubTypeByKey } from '../../core/utils';
+import type { OfferCardData } from '@/core/records';
+import type { ServerConfig } from '@/core/state';
+import { getProductGroupSubTypeByKey } from '@/core/utils';
 
 /** The sheet's states: the summary, the other number, the method list and the eNETS page. */
 export type PaymentState = 'summary' | 'for_other' | 'pay' | 'nets';

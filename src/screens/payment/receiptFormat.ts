@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { subStringServiceId } from '../../core/utils';
+import { subStringServiceId } from '@/core/utils';
 
 const LOYALTY = 'loyalty';
 

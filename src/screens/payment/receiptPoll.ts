@@ -1,5 +1,5 @@
-import type { PaymentReceipt } from '../../core/payment';
-import { funcTimeout } from '../../core/utils';
+import type { PaymentReceipt } from '@/core/payment';
+import { funcTimeout } from '@/core/utils';
 
 /** Time the server is given to process an order before its receipt is first asked for. */
 export const ORDER_SETTLE_MS = 5000;

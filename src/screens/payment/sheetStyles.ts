@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '../../components';
+import { Colors, Typography } from '@/components';
 
 /** The looks the payment sheet's states share. */
 export const sheetStyles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { toastStore } from '../../components/toast/toastStore';
-import { API } from '../../core/api';
-import type { ApiResult } from '../../core/api';
-import { providersFor } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+import { toastStore } from '@/components';
+import { API } from '@/core/api';
+import type { ApiResult } from '@/core/api';
+import { providersFor } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import { useOrderCompletion } from './useOrderCompletion';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

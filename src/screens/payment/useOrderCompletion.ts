@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '../../components';
-import { defaultErrorTitle, getErrorMessage } from '../../core/api';
-import { serverText } from '../../core/i18n';
-import { useStripeAPI, type PaymentReceipt } from '../../core/payment';
-import { funcTimeout } from '../../core/utils';
+import { useToast } from '@/components';
+import { defaultErrorTitle, getErrorMessage } from '@/core/api';
+import { serverText } from '@/core/i18n';
+import { useStripeAPI, type PaymentReceipt } from '@/core/payment';
+import { funcTimeout } from '@/core/utils';
 import { ORDER_SETTLE_MS, pollReceipt } from './receiptPoll';
 
 /** What an order host draws: its sheet, the busy overlay, the receipt, or the "being processed" notice. */

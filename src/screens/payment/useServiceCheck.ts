@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useToast } from '../../components';
-import { defaultErrorTitle } from '../../core/api';
-import { serverText } from '../../core/i18n';
-import { getCheckService } from '../../core/requests/user';
-import { useLoading } from '../../core/state';
+import { useToast } from '@/components';
+import { defaultErrorTitle } from '@/core/api';
+import { serverText } from '@/core/i18n';
+import { getCheckService } from '@/core/requests/user';
+import { useLoading } from '@/core/state';
 
 /** Asks whether another number may be topped up; a refusal with a text shows it in a toast. */
 export function useServiceCheck(onValid: (serviceId: string) => void) {

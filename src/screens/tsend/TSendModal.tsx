@@ -4,12 +4,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icons, SpinnerBox, Typography } from '../../components';
-import SheetButton from '../../components/SheetButton';
-import SheetScreen from '../../components/SheetScreen';
-import { serverText } from '../../core/i18n';
-import { LoginState } from '../../core/state';
-import OtherNumberField from '../payment/OtherNumberField';
+import { Colors, Icons, SpinnerBox, Typography, SheetButton, SheetScreen } from '@/components';
+import { serverText } from '@/core/i18n';
+import { LoginState } from '@/core/state';
+import OtherNumberField from '@/screens/payment/OtherNumberField';
 import type { TransferAmountOption } from './data/types';
 import { useTSendPriceList } from './data/useTSendPriceList';
 import { canSend, sortedAmounts, transferTotal } from './transferRules';

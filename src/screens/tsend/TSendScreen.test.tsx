@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { API } from '../../core/api';
-import { defaultLoginInfo, LoginState } from '../../core/state';
-import { renderWithProviders, stubNavigation } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+import { API } from '@/core/api';
+import { defaultLoginInfo, LoginState } from '@/core/state';
+import { renderWithProviders, stubNavigation } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import TSendScreen from './TSendScreen';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
@@ -76,11 +76,11 @@ test('a double press sends one transfer, then the receipt replaces the sheet', a
     await fireEvent.press(screen.getByRole('button', { name: '$5' }));
     await fireEvent.changeText(screen.getByLabelText('Tevra Prepaid number to top up'), '87654321');
     await act(async () => undefined);
-    const button = send();
-    // Both presses land before React draws again.
+    // Both presses land before React draws again, as a fast double tap can.
+    const { onClick } = send().props;
     await act(async () => {
-      void fireEvent.press(button);
-      void fireEvent.press(button);
+      onClick();
+      onClick();
     });
     expect(sentTo('payment/tsend').map((r) => r.apiQuery)).toEqual([
       { fromServiceId: '6581234567', toServiceId: '6587654321', transferAmount: 5 },

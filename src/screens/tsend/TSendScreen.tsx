@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { useWalletAPI } from '../../core/payment';
-import type { RootStackParamList } from '../../core/routes';
-import { LoginState } from '../../core/state';
-import OrderCompletionView from '../payment/OrderCompletionView';
-import { useOrderCompletion } from '../payment/useOrderCompletion';
+import { useWalletAPI } from '@/core/payment';
+import type { RootStackParamList } from '@/core/routes';
+import { LoginState } from '@/core/state';
+import OrderCompletionView from '@/screens/payment/OrderCompletionView';
+import { useOrderCompletion } from '@/screens/payment/useOrderCompletion';
 import TSendModal from './TSendModal';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TSend'>;
