@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { criticalFindings } from './axe';
 import { expect, test } from './harness';
 import { settled, topUpForOthers, typeInto } from './signIn';
 
@@ -33,6 +34,7 @@ test.describe('the payment sheet', () => {
     await expect(sheet(page).getByText('$10 Top Up')).toBeVisible();
     await settled(sheet(page));
     await shot('payment-summary');
+    expect(await criticalFindings(page)).toEqual([]);
 
     await sheet(page).getByRole('button', { name: 'Top up for 81234567' }).click();
     await expect(payState(page)).toBeVisible();
@@ -63,6 +65,7 @@ test.describe('the payment sheet', () => {
     await expect(makePayment(page)).toBeDisabled();
     await settled(sheet(page));
     await shot('payment-field-message');
+    expect(await criticalFindings(page)).toEqual([]);
 
     // Sam's line is terminated: not valid, no message, the digits stay.
     await typeInto(otherNumber(page), '84445555');

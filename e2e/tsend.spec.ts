@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { criticalFindings } from './axe';
 import { expect, test, type Sim } from './harness';
 import { settled, typeInto } from './signIn';
 
@@ -54,6 +55,7 @@ test.describe('TSend', () => {
     await expect(send(page)).toBeEnabled();
     await settled(sheet(page));
     await shot('tsend-sheet');
+    expect(await criticalFindings(page)).toEqual([]);
 
     await sim.raw('DELETE', 'requests');
     await send(page).dblclick();
@@ -64,6 +66,7 @@ test.describe('TSend', () => {
     const alexAfter = await balanceOf(sim, ALEX);
     await expect(receipt.getByText(`$${alexAfter.toFixed(2)}`)).toBeVisible();
     await shot('tsend-receipt');
+    expect(await criticalFindings(page)).toEqual([]);
 
     expect(alexAfter).toBeCloseTo(before.alex - 5.5);
     expect(await balanceOf(sim, MEI)).toBeCloseTo(before.mei + 5);
