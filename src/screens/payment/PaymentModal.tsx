@@ -33,6 +33,7 @@ export default function PaymentModal({ data, onCancel }: PaymentModalProps) {
   const [paymentState, setState] = useState<PaymentState>(() => firstPaymentState(login.isTopUpForOthers));
   const [toServiceId, setToServiceId] = useState('');
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod>('');
+  // Set while a payment is prepared or posted; the payment methods will write it.
   const [isLoading] = useState(false);
   const { maxHeight, updateRenderer, handleContentSizeChange } = useSheetSizing();
 
