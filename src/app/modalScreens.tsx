@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextButton, Typography } from '@/components';
+
 import { lazyScreen } from './lazyScreen';
 
 type ModalRoute = 'Payment' | 'TSend' | 'SpendNWin' | 'RewardDetail' | 'RewardHistoryDetail';
@@ -20,17 +21,19 @@ function NotYetThere() {
   );
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
-const built: Partial<Record<ModalRoute, ComponentType<any>>> = {
+// Routes whose screen is built; the others show the placeholder.
+const SCREENS: Partial<Record<ModalRoute, ComponentType>> = {
   Payment: lazyScreen(() => import('../screens/payment/PaymentScreen')),
   TSend: lazyScreen(() => import('../screens/tsend/TSendScreen')),
+  RewardHistoryDetail: lazyScreen(
+    () => import('../screens/rewards/reward-history/RewardHistoryDetailScreen'),
+  ),
 };
 
 /** The modal group of the signed-in stack, drawn over the current screen. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
-export const ModalScreens: { name: ModalRoute; component: ComponentType<any> }[] = (
+export const ModalScreens: { name: ModalRoute; component: ComponentType }[] = (
   ['Payment', 'TSend', 'SpendNWin', 'RewardDetail', 'RewardHistoryDetail'] as const
-).map((name) => ({ name, component: built[name] ?? NotYetThere }));
+).map((name) => ({ name, component: SCREENS[name] ?? NotYetThere }));
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.overlayBackground },

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/core/routes';
@@ -6,17 +6,17 @@ import OrderCompletionView from './OrderCompletionView';
 import PaymentModal from './PaymentModal';
 import { useOrderCompletion } from './useOrderCompletion';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Payment'>;
-
 /** The "Payment" route: the sheet, then the wait for the receipt, then the receipt. */
-export default function PaymentScreen({ navigation, route }: Props) {
+export default function PaymentScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Payment'>>();
   const { completion, awaitReceipt } = useOrderCompletion();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <OrderCompletionView
       completion={completion}
       onClose={close}
-      sheet={<PaymentModal data={route.params.data} onCancel={close} onOrderProcessed={awaitReceipt} />}
+      sheet={<PaymentModal data={params.data} onCancel={close} onOrderProcessed={awaitReceipt} />}
     />
   );
 }

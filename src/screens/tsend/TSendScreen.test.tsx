@@ -8,6 +8,11 @@ import { scriptApi, sentTo } from '@/test/scriptApi';
 import TSendScreen from './TSendScreen';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
+const mockNavigation = stubNavigation(['Root', 'TSend']);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 const PRICES = {
   transferBalances: [
@@ -29,11 +34,8 @@ const RECEIPT = {
 async function drawSheet() {
   const store = createStore();
   store.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: '6581234567' });
-  const navigation = stubNavigation(['Root', 'TSend']);
-  const route = { key: 'TSend-1', name: 'TSend' as const, params: { data: {} as never } };
-  await renderWithProviders(<TSendScreen navigation={navigation as never} route={route} />, { store });
+  await renderWithProviders(<TSendScreen />, { store });
   await screen.findByText('Choose amount to send');
-  return navigation;
 }
 
 const send = () => screen.getByRole('button', { name: 'Send using Prepaid Balance' });
@@ -97,7 +99,7 @@ test('a double press sends one transfer, then the receipt replaces the sheet', a
 });
 
 test('"Continue browsing" closes the route', async () => {
-  const navigation = await drawSheet();
+  await drawSheet();
   await fireEvent.press(screen.getByRole('button', { name: 'Continue browsing' }));
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -1,18 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
 import { useWalletAPI } from '@/core/payment';
-import type { RootStackParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
 import OrderCompletionView from '@/screens/payment/OrderCompletionView';
 import { useOrderCompletion } from '@/screens/payment/useOrderCompletion';
 import TSendModal from './TSendModal';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'TSend'>;
-
 /** The "TSend" route: the sheet, the transfer and the wait for its receipt, then the receipt. */
-export default function TSendScreen({ navigation }: Props) {
+export default function TSendScreen() {
+  const navigation = useNavigation();
   const { serviceId } = useAtomValue(LoginState);
   const { tSend } = useWalletAPI();
   const { completion, placeAndAwait } = useOrderCompletion();
