@@ -17,6 +17,7 @@ import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
 import { ownedRewardRoutes } from './routes/ownedRewards';
 import { pageRoutes } from './routes/pages';
+import { pictureRoutes, withPictureOrigin } from './routes/pictures';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
 import { rewardRoutes } from './routes/rewards';
@@ -133,6 +134,10 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
 
   await app.register(
     async (api) => {
+      // Records name the simulator's pictures by path; the app gets full addresses.
+      api.addHook('preSerialization', async (request, _reply, payload) =>
+        withPictureOrigin(payload, `${request.protocol}://${request.host}`),
+      );
       authRoutes(api, ctx);
       contentRoutes(api);
       userRoutes(api, ctx);
@@ -154,6 +159,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
   );
   tokenRoute(app, ctx);
   pageRoutes(app);
+  pictureRoutes(app);
   gameRoutes(app, ctx);
   cardServiceRoutes(app, ctx);
   if (options.mode !== 'prod') testOnlyRoutes(app, ctx);

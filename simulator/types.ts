@@ -122,6 +122,8 @@ export interface Product {
   offerOnly?: boolean;
   /** The offering lists no price entry (the product is free). */
   noPriceEntry?: boolean;
+  /** A reward that gives a voucher code: redeeming it adds an owned reward of this merchant. */
+  voucher?: { system: string };
   /** Points-catalogue rewards only. */
   poImage?: string;
   marketingDescription?: string;

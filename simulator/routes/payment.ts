@@ -13,6 +13,7 @@ import {
   queryReceipt,
   randomToken,
 } from '../world/orders';
+import { recordPointsPayment } from '../world/redemption';
 import { createIntent, PUBLISHABLE_KEY, savedCardOf } from '../world/cards';
 
 const user = { config: { access: 'user' } } as const;
@@ -68,6 +69,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: SimContext): void {
     const toServiceId = requireServiceId(body, 'toServiceId');
     const target = productTarget(state, toServiceId, product);
     payFromAccount(state, payer, product, target, kind);
+    if (kind === 'loyalty') recordPointsPayment(state, payer, target, product, pointsFor(product));
     const order = createOrder(state, {
       paymentType: kind,
       payer,

@@ -25,6 +25,8 @@ function NotYetThere() {
 const SCREENS: Partial<Record<ModalRoute, ComponentType>> = {
   Payment: lazyScreen(() => import('../screens/payment/PaymentScreen')),
   TSend: lazyScreen(() => import('../screens/tsend/TSendScreen')),
+  SpendNWin: lazyScreen(() => import('../screens/rewards/detail/SpendNWinScreen')),
+  RewardDetail: lazyScreen(() => import('../screens/rewards/detail/RewardDetailScreen')),
   RewardHistoryDetail: lazyScreen(
     () => import('../screens/rewards/reward-history/RewardHistoryDetailScreen'),
   ),
