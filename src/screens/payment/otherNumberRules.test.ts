@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { setupTranslation } from '@/core/i18n/setup';
 import { otherNumberError } from './otherNumberRules';
 
@@ -17,6 +18,7 @@ test.each<[string, string | null]>([
 });
 
 test('the messages follow the language, but "Invalid number" is held by no table', async () => {
+  await loadLanguage('zh');
   await i18next.changeLanguage('zh');
   try {
     expect(otherNumberError(i18next.t, '6581234567', '')).not.toBe('Required');
