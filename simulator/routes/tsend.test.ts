@@ -1,38 +1,19 @@
-import {
-  ALEX,
-  call,
-  EMMA,
-  MEI,
-  type Session,
-  signIn,
-  startTestSimulator,
-  type TestSimulator,
-} from '../testing';
+import { ALEX, call, EMMA, eachSignedIn, MEI } from '../testing';
 
 // Alex starts with $25.40 and Mei with $8.00; Emma is a tourist SIM. The fee is $0.50 a transfer.
 
-let sim: TestSimulator;
-let alex: Session;
-beforeAll(async () => {
-  sim = await startTestSimulator();
-});
-afterAll(() => sim.close());
-beforeEach(async () => {
-  sim.state.reset();
-  alex = await signIn(sim, ALEX);
-});
-
-const dollars = (serviceId: string) => (sim.state.subscriber(serviceId)?.mainBalance ?? NaN) / 1e8;
+const world = eachSignedIn(ALEX);
+const { dollars } = world;
 const send = (toServiceId: string, transferAmount: unknown) =>
-  call(sim, 'payment/tsend', {
+  call(world.sim, 'payment/tsend', {
     body: { fromServiceId: ALEX, toServiceId, transferAmount },
-    token: alex.accessToken,
+    token: world.session.accessToken,
   });
 const receipt = (transactionId: string) =>
-  call(sim, 'payment/receipt', { query: { serviceId: MEI, transactionId } });
+  call(world.sim, 'payment/receipt', { query: { serviceId: MEI, transactionId } });
 
 test('the price list comes unsorted with its fee, for a signed-in subscriber only', async () => {
-  const prices = await call(sim, 'offer/prices', { token: alex.accessToken });
+  const prices = await call(world.sim, 'offer/prices', { token: world.session.accessToken });
   expect(prices.body).toEqual({
     transferBalances: [
       { name: '$10', price: 10 },
@@ -42,7 +23,7 @@ test('the price list comes unsorted with its fee, for a signed-in subscriber onl
     ],
     serviceFee: 0.5,
   });
-  expect((await call(sim, 'offer/prices')).status).toBe(401);
+  expect((await call(world.sim, 'offer/prices')).status).toBe(401);
 });
 
 test('a transfer charges the sender amount and fee, credits the amount, and its receipt says so', async () => {
@@ -77,7 +58,7 @@ test('the fee counts against the balance: $20 + $0.50 passes, a further $5 + $0.
 });
 
 test('a sender may transfer at most $50 a day', async () => {
-  sim.state.subscriber(ALEX)!.mainBalance = 200e8;
+  world.sim.state.subscriber(ALEX)!.mainBalance = 200e8;
   for (const amount of [20, 20, 10]) expect((await send(MEI, amount)).status).toBe(200);
   expect(await send(MEI, 2)).toMatchObject({ status: 400, body: { errorCode: 'BALANCE_TRANSFER_FAILED' } });
   expect(dollars(MEI)).toBe(58);
