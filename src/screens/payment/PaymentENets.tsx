@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Spinner, TextButton, useToast } from '@/components';
+import { SheetButton, Spinner, useToast } from '@/components';
 import { defaultErrorTitle } from '@/core/api';
 import { API_BASE_URL } from '@/core/config';
 import { serverText } from '@/core/i18n';
@@ -63,19 +63,14 @@ export default function PaymentENets({
           renderLoading={renderLoading}
         />
       </View>
-      <TextButton
-        title="No, cancel"
-        color={Colors.primaryColor}
-        onPress={() => setPaymentState('pay')}
-        style={styles.cancel}
-        textStyle={styles.cancelText}
-      />
+      <View style={styles.actions}>
+        <SheetButton title="No, cancel" variant="plain" onPress={() => setPaymentState('pay')} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { height: 600, width: '100%' },
-  cancel: { backgroundColor: 'transparent', marginTop: 8 },
-  cancelText: { fontSize: 14 },
+  actions: { paddingHorizontal: 24 },
 });

@@ -45,8 +45,8 @@ async function renderPay(change: Partial<PaymentPayProps> = {}) {
 }
 
 const rows = () => screen.queryAllByRole('radio').map((row) => row.props.accessibilityLabel);
-const payButton = () => screen.getByTestId('payment-pay-button');
-const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+const payButton = () => screen.getByRole('button', { name: /^Pay / });
+const isDisabled = (element: ReturnType<typeof screen.getByRole>) =>
   Boolean(element.props.accessibilityState?.disabled);
 
 describe('the rows', () => {

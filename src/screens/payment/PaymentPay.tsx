@@ -3,8 +3,7 @@ import { memo, useContext, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, SpinnerBox, TextButton, Typography } from '@/components';
-import Translated from '@/components/Translated';
+import { SheetButton, SpinnerBox } from '@/components';
 import { HAS_REWARD_MODULE } from '@/core/config';
 import type { OfferCardData } from '@/core/records';
 import { useBalance, useRewardPoints } from '@/screens/home/data';
@@ -19,6 +18,7 @@ import {
   type MethodKey,
 } from './paymentMethods';
 import RenderPaymentMethod from './RenderPaymentMethod';
+import { sheetStyles } from './sheetStyles';
 
 export type PaymentPayProps = {
   data: OfferCardData;
@@ -75,11 +75,9 @@ function PaymentPay(props: PaymentPayProps) {
   // A held selection whose row is hidden or greyed is never paid.
   const canPay = !isLoading && canPayWith(selectedPaymentMethod, methods, row);
   const payLabel =
-    selectedPaymentMethod === 'points' ? (
-      <Translated i18nKey="payment-payPoint" values={{ amount: loyaltyPoint }} />
-    ) : (
-      <Translated i18nKey="payment-pay" values={{ amount }} />
-    );
+    selectedPaymentMethod === 'points'
+      ? t('payment-payPoint', { amount: loyaltyPoint })
+      : t('payment-pay', { amount });
 
   return (
     <View style={styles.body} testID="payment-pay">
@@ -103,20 +101,12 @@ function PaymentPay(props: PaymentPayProps) {
           />
         ))
       )}
-      <TextButton
-        testID="payment-pay-button"
-        title={<Text style={[styles.payText, !canPay && styles.payTextDisabled]}>{payLabel}</Text>}
-        disabled={!canPay}
-        onPress={onPressPay}
-        style={[styles.pay, !canPay && styles.payDisabled]}
-      />
-      <TextButton
+      <SheetButton title={{ text: payLabel }} disabled={!canPay} onPress={onPressPay} />
+      <SheetButton
         title="No, cancel"
-        color={Colors.primaryColor}
+        variant="plain"
         // Back to the choice of number.
         onPress={() => setPaymentState(isTopUpForOthers ? 'for_other' : 'summary')}
-        style={styles.cancel}
-        textStyle={styles.cancelText}
       />
     </View>
   );
@@ -125,26 +115,7 @@ function PaymentPay(props: PaymentPayProps) {
 export default memo(PaymentPay);
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24 },
+  ...sheetStyles,
   loader: { alignSelf: 'center', marginVertical: 40 },
-  title: {
-    ...Typography.textBold,
-    fontSize: 21,
-    color: Colors.almostBlack,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  empty: {
-    ...Typography.textRegular,
-    fontSize: 14,
-    color: Colors.darkGrey,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  pay: { marginTop: 8 },
-  payDisabled: { backgroundColor: Colors.btnDisabledBgColor },
-  payText: { ...Typography.textBold, fontSize: 14, color: Colors.white, textAlign: 'center' },
-  payTextDisabled: { color: Colors.btnDisabledTextColor },
-  cancel: { backgroundColor: 'transparent', marginTop: 4 },
-  cancelText: { fontSize: 14 },
+  empty: { ...sheetStyles.note, marginBottom: 16 },
 });
