@@ -83,6 +83,8 @@ function RenderPaymentMethod(props: RenderPaymentMethodProps) {
       accessibilityRole="radio"
       accessibilityLabel={t(item.title)}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => setSelectedPaymentMethod(method)}
       style={[styles.row, selected && styles.selected]}
