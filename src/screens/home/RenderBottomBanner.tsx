@@ -32,7 +32,11 @@ export default function RenderBottomBanner() {
         style={styles.box}
         testID="bottom-banner"
       >
-        <Image source={{ uri: dataBanner.url }} style={[styles.picture, size]} />
+        <Image
+          source={{ uri: dataBanner.url }}
+          style={[styles.picture, size]}
+          testID="bottom-banner-picture"
+        />
       </Pressable>
     </View>
   );
