@@ -12,6 +12,8 @@ export default tseslint.config(
       'bench/.out/**',
       'e2e/screenshots/**',
       'e2e/.tmp/**',
+      // the shared machine's scratch folder (TMPDIR) inside each work tree
+      '.tmp/**',
       'coverage/**',
       '*.config.js',
       'jest.env.js',

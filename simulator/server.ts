@@ -15,6 +15,7 @@ import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { testOnlyRoutes } from './routes/testOnly';
+import { transactionRoutes } from './routes/transactions';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { createTokenService } from './tokens';
@@ -129,6 +130,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      transactionRoutes(api, ctx);
       offerRoutes(api, ctx);
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);

@@ -140,6 +140,17 @@ export interface Order {
   balanceAfter?: number;
 }
 
+/** One row of `order/pastTransaction`; `date` is a Singapore clock text written with "Z". */
+export interface PastTransactionRecord {
+  transactionId: string;
+  planName: string;
+  channel: string;
+  serviceId: string;
+  date: string;
+  status: 'SUCCESS' | 'FAILED' | 'PENDING';
+  amount: number;
+}
+
 /** One special offer made to a subscriber; some servers send the group id as a text. */
 export interface SpecialOffer {
   poId: string;
@@ -217,6 +228,8 @@ export interface PlayNWinGame {
 export interface World {
   subscribers: Map<string, Subscriber>;
   inbox: Map<string, NotificationItem[]>;
+  /** Transactions made before the simulator started, newest first. */
+  pastTransactions: Map<string, PastTransactionRecord[]>;
   /** By serviceId, from here on. */
   specialOffers: Map<string, SpecialOffer[]>;
   pastOrders: Map<string, PastOrder[]>;

@@ -74,4 +74,36 @@ export function notificationRoutes(app: FastifyInstance, ctx: SimContext): void 
     requireText(query, 'accountId');
     return state.world.inbox.get(serviceId) ?? [];
   });
+
+  // type "1" marks one item read, type "2" deletes all of the subscriber's items.
+  app.post('/notification', user, async (request) => {
+    const body = fieldsOf(request.body);
+    const serviceId = requireServiceId(body);
+    const type = requireText(body, 'type');
+    const inbox = state.world.inbox.get(serviceId) ?? [];
+    if (type === '2') {
+      state.world.inbox.set(serviceId, []);
+      return { serviceId, deleted: inbox.length };
+    }
+    if (type !== '1') {
+      throw new SimError(400, { code: 'GENERAL_ERROR', message: 'type must be "1" or "2"', details: 'type' });
+    }
+    const id = requireText(body, 'id');
+    const categoryId = requireText(body, 'categoryId');
+    const item = inbox.find((entry) => String(entry.id) === id);
+    if (!item) {
+      const elsewhere = [...state.world.inbox.values()].some((list) => list.some((e) => String(e.id) === id));
+      if (elsewhere) throw forbidden('The notification belongs to another subscriber');
+      throw notFound('No notification with this id');
+    }
+    if (String(item.categoryId) !== categoryId) {
+      throw new SimError(400, {
+        code: 'GENERAL_ERROR',
+        message: 'categoryId does not match the notification',
+        details: 'categoryId',
+      });
+    }
+    item.isRead = true;
+    return item;
+  });
 }

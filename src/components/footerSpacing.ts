@@ -10,3 +10,8 @@ export function pullToRefreshBottomSpace(os: string, bottomInset: number): numbe
   if (os === 'ios' && bottomInset !== 0) return bottomInset;
   return 32;
 }
+
+/** Space under a page's last footer: iOS keeps its own inset when the phone has one. */
+export function pageBottomSpace(os: string, bottomInset: number): number {
+  return os === 'ios' && bottomInset !== 0 ? bottomInset : bottomInset + 16;
+}

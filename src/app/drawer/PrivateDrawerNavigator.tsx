@@ -5,6 +5,7 @@ import { useCallback, useRef, type ComponentType } from 'react';
 import { HAS_REWARD_MODULE } from '../../core/config';
 import { useNotification } from '../../screens/notifications/useNotification';
 import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
+import { lazyScreen } from '../lazyScreen';
 import CustomDrawerContent from './CustomDrawerContent';
 import MoreScreen from './MoreScreen';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -26,7 +27,11 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 ];
 
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
-const SCREENS: Partial<Record<ScreenType, ComponentType>> = { more: MoreScreen };
+const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
+  more: MoreScreen,
+  notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
+  'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
+};
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
 export function drawerRoutes(hasRewardModule: boolean): ScreenType[] {

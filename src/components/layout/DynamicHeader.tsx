@@ -28,7 +28,8 @@ import {
 } from './headerGeometry';
 import useFocusedRouteKey from './useFocusedRouteKey';
 
-export type HeaderRightIcon = { icon: string; color?: string; onPress?: () => void };
+/** `label` names an icon-only button for assistive technology. */
+export type HeaderRightIcon = { icon: string; color?: string; onPress?: () => void; label?: string };
 
 type Props = { animHeaderValue: Animated.Value; rightIcon?: HeaderRightIcon };
 
@@ -102,7 +103,12 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
           {translatedTitle(t, routeKey)}
         </Animated.Text>
         {right ? (
-          <Pressable onPress={right.onPress} accessibilityRole="button" testID="header-right">
+          <Pressable
+            onPress={right.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={right.label}
+            testID="header-right"
+          >
             <Icon icon={right.icon} width={24} height={24} color={right.color ?? Colors.almostBlack} />
           </Pressable>
         ) : null}
