@@ -1,7 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { AppState, Keyboard, Linking, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
+import {
+  AppState,
+  Keyboard,
+  Linking,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type AppStateStatus,
+} from 'react-native';
 
 import { Spinner } from '../components';
 import { navigationRef } from '../core/navigation';
@@ -21,13 +29,17 @@ export default function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+      {/* A browser blurs a field on an outside click itself; dismissing here would also blur a field
+          just clicked into, so typing went nowhere. */}
+      <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} focusable={false}>
         <RootNavigator />
       </Pressable>
       <Spinner visible={busy} />
     </NavigationContainer>
   );
 }
+
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 function useAppStateTracking(): void {
   const setAppChange = useSetAtom(AppChangeState);
