@@ -28,6 +28,7 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
+  home: lazyScreen(() => import('../../screens/home/HomeScreen')),
   more: MoreScreen,
   notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
   'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),

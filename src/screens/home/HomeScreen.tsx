@@ -5,6 +5,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { BackToTopButton, Colors } from '../../components';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import { LoginState } from '../../core/state';
+import { useBalance } from './data';
 import type { RenderOffer } from './offerSection';
 import RenderBalance from './RenderBalance';
 import RenderBanner from './RenderBanner';
@@ -12,11 +13,18 @@ import RenderBottomBanner from './RenderBottomBanner';
 import RenderLastBoughtAndSpecialOffer from './RenderLastBoughtAndSpecialOffer';
 import RenderPopular from './RenderPopular';
 
-export type HomeScreenProps = { renderOffer: RenderOffer };
+export type HomeScreenProps = { renderOffer?: RenderOffer };
+
+// No card is drawn until the shared offer card lands on main.
+const renderOfferCard: RenderOffer = () => null;
 
 /** The first screen: banner, plans and quick menu, the offers and the picture banner. */
-export default function HomeScreen({ renderOffer }: HomeScreenProps) {
+export default function HomeScreen({ renderOffer = renderOfferCard }: HomeScreenProps) {
   const { isTopUpForOthers, isTourist } = useAtomValue(LoginState);
+  // The banner's picture reaches 52 into the section below: over the quick menu it sits on the card,
+  // but over the plans it would hide the carousel's buttons, so the plans are drawn above it.
+  const { dataBalance } = useBalance();
+  const plansShown = !isTopUpForOthers && dataBalance.length > 0;
   const scrollRef = useRef<ScrollView>(null);
   const [offsetY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
@@ -39,11 +47,11 @@ export default function HomeScreen({ renderOffer }: HomeScreenProps) {
         onScroll={onScroll}
         contentContainerStyle={styles.content}
       >
-        {/* Each section draws over the one below it: the banner's picture reaches into the plans. */}
+        {/* Each section draws over the one below it, but for the plans (above). */}
         <View style={styles.banner}>
           <RenderBanner />
         </View>
-        <View style={styles.balance}>
+        <View style={plansShown ? styles.balanceOverBanner : styles.balance}>
           <RenderBalance />
         </View>
         <View style={styles.offers}>{offers}</View>
@@ -59,5 +67,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   banner: { zIndex: 4 },
   balance: { zIndex: 3 },
+  balanceOverBanner: { zIndex: 5 },
   offers: { zIndex: 2 },
 });
