@@ -9,9 +9,13 @@ import {
   enterCode,
   openConsentSheet,
   expectDrawerFor,
+  numberField,
+  otherNumberField,
   PRIYA_NO_CONSENT,
   requestOtp,
   settled,
+  signIn,
+  typeInto,
 } from './signIn';
 
 const stored = (key: string) => (page: Page) =>
@@ -42,6 +46,20 @@ test.describe('sign-in', () => {
     expect(device.deviceType).toBe('web');
     expect(device.fcmTokenId).toBe(JSON.parse((await stored('fcmToken')(page)) ?? 'null'));
     expect(await sim.requests({ path: '/api/notification/createDevice' })).toHaveLength(1);
+  });
+
+  // A finger reaches the fields as a mouse does: the tap keeps the focus in the field.
+  test('a touch user signs in by tapping the fields', async ({ page, sim, openApp }) => {
+    await openApp();
+    await signIn(page, sim, ALEX, 'touch');
+  });
+
+  test('a tap on the page beside the controls takes the focus from the field', async ({ page, openApp }) => {
+    await openApp();
+    await typeInto(numberField(page), '8123');
+    await page.getByText('Please enter your Tevra Prepaid number', { exact: false }).click();
+    await expect(numberField(page)).not.toBeFocused();
+    await expect(numberField(page)).toHaveValue('8123');
   });
 
   test('a wrong OTP is refused with its text and the countdown goes on', async ({ page, sim, openApp }) => {
@@ -175,12 +193,12 @@ test.describe('sign-in', () => {
 
 test('top up for others reaches the drawer without a session', async ({ page, openApp, shot }) => {
   await openApp();
-  await page.getByTestId('login-tab-1').click();
-  await expect(page.getByTestId('top-up-number')).toBeVisible();
+  await page.getByRole('tab', { name: 'Top up for others' }).click();
+  await expect(otherNumberField(page)).toBeVisible();
   await settled(page.getByTestId('login-tab-indicator'));
   await shot('auth-top-up-tab');
-  await page.getByTestId('top-up-number').fill(BUDI_DATA_ONLY);
-  await page.getByTestId('top-up-submit').click();
+  await typeInto(otherNumberField(page), BUDI_DATA_ONLY);
+  await page.getByRole('button', { name: 'Proceed' }).click();
   await expectDrawerFor(page, BUDI_DATA_ONLY);
   expect(await stored('authUser')(page)).toBeNull();
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Sim } from './harness';
-import { topUpForOthers } from './signIn';
+import { deviceRecords, signIn, topUpForOthers } from './signIn';
 
 const ALEX = '6581234567';
 
@@ -175,4 +175,33 @@ test.describe('deep links', () => {
     await follow('/add-ons');
     await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Add-ons');
   });
+});
+
+test("top-up-for-others after a failed start-up carries none of the stored subscriber's session", async ({
+  page,
+  sim,
+  openApp,
+}) => {
+  await openApp();
+  await signIn(page, sim);
+  await expect.poll(async () => (await deviceRecords(sim, '81234567')).length).toBe(1);
+  const stored = () => page.evaluate(() => window.localStorage.getItem('authUser'));
+  const session = await stored();
+
+  await sim.fault({ path: 'userManagement/detail', kind: 'status', status: 500 });
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+  await topUpForOthers(page, '87654321');
+  await page.getByTestId('header-left').first().click();
+  await page.getByText('Back to log in').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  const requests = await sim.requests();
+  const guest = requests.slice(requests.findIndex((r) => r.path === '/api/userManagement/checkService') + 1);
+  expect(guest.filter((r) => r.headers['x-access-token'])).toEqual([]);
+  expect(guest.map((r) => r.path)).not.toContain('/api/notification');
+  expect(JSON.stringify(guest.map((r) => [r.query, r.body]))).not.toContain(ALEX);
+  expect(await deviceRecords(sim, '81234567')).toHaveLength(1);
+  expect(await stored()).toBe(session);
 });

@@ -8,37 +8,60 @@ export const PRIYA_NO_CONSENT = '81110000';
 export const BUDI_DATA_ONLY = '82223333';
 export const BUDI_ID_DIGITS = '456J';
 
+/** How the user points: a mouse click, or a finger tap (needs a context with `hasTouch`). */
+export type Pointer = 'mouse' | 'touch';
+
+/** Presses a control the way the user does. */
+export async function press(control: Locator, pointer: Pointer = 'mouse'): Promise<void> {
+  await (pointer === 'touch' ? control.tap() : control.click());
+}
+
+/** Clicks or taps into a field and types on the keyboard, erasing what it held first, as a user does. */
+export async function typeInto(field: Locator, text: string, pointer: Pointer = 'mouse'): Promise<void> {
+  await press(field, pointer);
+  await expect(field).toBeFocused();
+  const { keyboard } = field.page();
+  await keyboard.press('End');
+  for (let left = (await field.inputValue()).length; left > 0; left -= 1) await keyboard.press('Backspace');
+  await keyboard.type(text);
+}
+
+export const numberField = (page: Page) => page.getByRole('textbox', { name: 'My Tevra Prepaid number' });
+export const otherNumberField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Other Tevra Prepaid number' });
+export const codeField = (page: Page) => page.getByRole('textbox', { name: 'Verification code' });
+
 /** Asks for the OTP of a number that has not agreed to the terms yet, and waits for the consent sheet. */
 export async function openConsentSheet(page: Page, digits: string): Promise<void> {
-  await page.getByTestId('login-number').fill(digits);
-  await page.getByTestId('login-submit').click();
+  await typeInto(numberField(page), digits);
+  await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(page.getByText('Before you proceed')).toBeVisible();
 }
 
 /** Asks for the OTP of a number whose consent is already given, and waits for the code screen. */
-export async function requestOtp(page: Page, digits: string): Promise<void> {
-  await page.getByTestId('login-number').fill(digits);
-  await page.getByTestId('login-submit').click();
+export async function requestOtp(page: Page, digits: string, pointer: Pointer = 'mouse'): Promise<void> {
+  await typeInto(numberField(page), digits, pointer);
+  await press(page.getByRole('button', { name: 'Send OTP' }), pointer);
   await expect(page.getByTestId('login-otp-screen')).toBeVisible();
 }
 
-export async function enterCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('otp-code').fill(code);
-  await page.getByTestId('otp-verify').click();
+export async function enterCode(page: Page, code: string, pointer: Pointer = 'mouse'): Promise<void> {
+  await typeInto(codeField(page), code, pointer);
+  await press(page.getByRole('button', { name: 'Verify' }), pointer);
 }
 
 /** Signs in with the OTP the simulator sent, and waits for the drawer. */
-export async function signIn(page: Page, sim: Sim, digits = ALEX): Promise<void> {
-  await requestOtp(page, digits);
-  await enterCode(page, await sim.otp(`65${digits}`));
+export async function signIn(page: Page, sim: Sim, digits = ALEX, pointer: Pointer = 'mouse'): Promise<void> {
+  await requestOtp(page, digits, pointer);
+  await enterCode(page, await sim.otp(`65${digits}`), pointer);
   await expectDrawerFor(page, digits);
 }
 
 /** Enters top-up-for-others mode for a number, and waits for the drawer. */
 export async function topUpForOthers(page: Page, digits: string): Promise<void> {
-  await page.getByTestId('login-tab-1').click();
-  await page.getByTestId('top-up-number').fill(digits);
-  await page.getByTestId('top-up-submit').click();
+  await page.getByRole('tab', { name: 'Top up for others' }).click();
+  await typeInto(otherNumberField(page), digits);
+  await page.getByRole('button', { name: 'Proceed' }).click();
   await expectDrawerFor(page, digits);
 }
 

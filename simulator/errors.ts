@@ -20,7 +20,10 @@ export type ErrorCode =
   | 'VOUCHER_ALREADY_USED'
   | 'TOURIST_SERVICE'
   | 'UPGRADE_REQUIRED'
-  | 'MAINTENANCE';
+  | 'MAINTENANCE'
+  | 'EVENT_NOT_STARTABLE'
+  | 'EVENT_ENDED'
+  | 'GAME_ALREADY_PLAYED';
 
 export interface ErrorBody {
   errorCode?: ErrorCode;

@@ -7,13 +7,18 @@ import { guardHook } from './http/guard';
 import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
 import { bannerRoutes } from './routes/banner';
+import { cardServiceRoutes } from './routes/cardService';
 import { contentRoutes } from './routes/content';
+import { gameRoutes } from './routes/games';
 import { gamificationRoutes } from './routes/gamification';
+import { locateUsRoutes } from './routes/locateUs';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { rewardRoutes } from './routes/rewards';
+import { settingsRoutes } from './routes/settings';
 import { testOnlyRoutes } from './routes/testOnly';
 import { transactionRoutes } from './routes/transactions';
 import { userRoutes } from './routes/user';
@@ -135,11 +140,16 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);
       gamificationRoutes(api, ctx);
+      rewardRoutes(api, ctx);
+      settingsRoutes(api, ctx);
+      locateUsRoutes(api);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );
   tokenRoute(app, ctx);
   pageRoutes(app);
+  gameRoutes(app, ctx);
+  cardServiceRoutes(app, ctx);
   if (options.mode !== 'prod') testOnlyRoutes(app, ctx);
 
   const url = await app.listen({ port: options.port, host: '127.0.0.1' });

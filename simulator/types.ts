@@ -171,6 +171,8 @@ export interface LoyaltyAccount {
   nextTierInfo: string;
   pointsExpiryDate: string;
   bonusPoints: number;
+  /** The programme lists the bonus entry before "Loyalty Points". */
+  pointsEntryLast?: boolean;
 }
 
 export interface PointHistoryItem {
@@ -221,7 +223,7 @@ export interface PlayNWinGame {
   gameType: string;
   gameTitle: string;
   displayDetails?: { imageList: string[] };
-  validityPeriod: { endDateTime: string };
+  validityPeriod?: { endDateTime: string };
 }
 
 /** The mutable part of the world that a seed creates and a reset restores. */

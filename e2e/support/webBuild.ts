@@ -11,6 +11,7 @@ export function appEnvFor(simUrl: string, extra: Record<string, string> = {}): R
     EXPO_PUBLIC_LOGOUT_URL: `${simUrl}/api/auth/logout`,
     EXPO_PUBLIC_CHATBOT_URL: `${simUrl}/pages/chat`,
     EXPO_PUBLIC_GAME_BASE_URL: `${simUrl}/games/`,
+    EXPO_PUBLIC_CARD_SERVICE_URL: `${simUrl}/cards/v1/`,
     EXPO_PUBLIC_TEST_HOOKS: 'true',
     ...extra,
   };

@@ -32,13 +32,25 @@ test('campaigns come in every state, targets as numbers and texts', async () => 
     [true, false, false],
     [true, true, false],
     [true, true, true],
+    [false, false, false],
+    [true, false, false],
+    [true, false, false],
+    [false, true, false],
+    [false, false, true],
   ]);
   expect(body.map((c: { target: unknown }) => typeof c.target)).toEqual([
     'number',
     'string',
     'number',
     'string',
+    'number',
+    'number',
+    'string',
+    'number',
+    'number',
   ]);
+  const noMessage = body.find((c: { eventId: string }) => c.eventId === 'EV-105');
+  expect(noMessage).toMatchObject({ eventActivationMessage: '', eventEndDate: '' });
   expect(body[0]).toMatchObject({ eventActivationDate: null, tandcId: 'TNC-1' });
 });
 
@@ -47,6 +59,8 @@ test('games with and without display details', async () => {
   expect(body[0].displayDetails.imageList[0]).toMatch(/^https:/);
   expect(body[1]).not.toHaveProperty('displayDetails');
   expect(body[1].validityPeriod.endDateTime).toEqual(expect.any(String));
+  expect(body[2].displayDetails.imageList).toEqual([]);
+  expect(body[2]).not.toHaveProperty('validityPeriod');
 });
 
 test.each([

@@ -47,6 +47,15 @@ test('the programme holds the tier and the live points, "Loyalty Points" first',
   expect(after.body.loyaltyBalance[0].quantity.balance).toBe(750);
 });
 
+test('another programme lists its bonus entry before "Loyalty Points"', async () => {
+  const mei = (await signIn(sim, MEI)).accessToken;
+  const { body } = await get('loyaltyManagement/loyaltyProgram', { serviceId: MEI }, mei);
+  expect(body.loyaltyBalance.map((entry: { id: string }) => entry.id)).toEqual([
+    'Bonus Points',
+    'Loyalty Points',
+  ]);
+});
+
 test('the point history spans several days, earning and spending, newest first', async () => {
   const { body } = await get('loyaltyManagement/pointHistory');
   const days = body.map((item: { date: string }) => item.date.slice(0, 10));

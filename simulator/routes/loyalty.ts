@@ -29,6 +29,8 @@ function balanceEntry(id: string, balance: number, expiryDate: string) {
 
 /** The programme holds the subscriber's live points, so payments with points show at once. */
 function programmeOf(subscriber: Subscriber, account: LoyaltyAccount) {
+  const points = balanceEntry('Loyalty Points', subscriber.loyaltyPoints, account.pointsExpiryDate);
+  const bonus = balanceEntry('Bonus Points', account.bonusPoints, account.pointsExpiryDate);
   return {
     loyaltyTier: account.tier,
     tierDetails: {
@@ -36,10 +38,7 @@ function programmeOf(subscriber: Subscriber, account: LoyaltyAccount) {
       daysToNextTier: account.daysToNextTier,
       nextTierInfo: account.nextTierInfo,
     },
-    loyaltyBalance: [
-      balanceEntry('Loyalty Points', subscriber.loyaltyPoints, account.pointsExpiryDate),
-      balanceEntry('Bonus Points', account.bonusPoints, account.pointsExpiryDate),
-    ],
+    loyaltyBalance: account.pointsEntryLast ? [bonus, points] : [points, bonus],
   };
 }
 

@@ -15,12 +15,12 @@ import {
 } from '../world/orders';
 import { dollarsToUnits } from '../world/subscriptions';
 import { isActive, isTourist } from '../world/targets';
+import { createIntent, PUBLISHABLE_KEY, savedCardOf } from '../world/cards';
 
 const user = { config: { access: 'user' } } as const;
 /** A guest buying for another number has no session; the receipt is found by its unguessable id. */
 const guest = { config: { access: 'guest' } } as const;
 
-const PUBLISHABLE_KEY = 'pk_test_tevra_simulator';
 const PAYMENT_METHOD_ID = /^pm_\w+$/;
 
 function customerIdOf(subscriber: Subscriber): string {
@@ -104,12 +104,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: SimContext): void {
     const body = fieldsOf(request.body);
     requireText(body, 'accountId');
     requireServiceId(body);
-    return {
-      setupIntent: `seti_${randomToken()}_secret_${randomToken()}`,
-      ephemeralKey: `ek_test_${randomToken()}`,
-      customer: customerIdOf(signedIn(request)),
-      publishableKey: PUBLISHABLE_KEY,
-    };
+    const customer = customerIdOf(signedIn(request));
+    // The card service confirms the intent; the saved card is then known by its new id.
+    const { intent, ephemeralKey } = createIntent(state.world, 'setup_intent', customer);
+    return { setupIntent: intent.clientSecret, ephemeralKey, customer, publishableKey: PUBLISHABLE_KEY };
   });
 
   app.get('/payment/cards', user, async (request) => {
@@ -137,7 +135,9 @@ export function paymentRoutes(app: FastifyInstance, ctx: SimContext): void {
       });
     }
     if (subscriber.defaultCard?.id !== paymentMethodId) {
-      const card: SavedCard['card'] = {
+      const saved = savedCardOf(state.world, customerId, paymentMethodId);
+      // An id the card service never issued stands for a test visa.
+      const card: SavedCard['card'] = saved?.card ?? {
         brand: 'visa',
         last4: '4242',
         exp_month: 12,

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../core/navigation';
+import { navigate } from '../core/navigation';
 import { registerNotifListeners, requestUserPermission } from '../core/notification';
 import App from './App';
 
@@ -14,9 +14,7 @@ jest.mock('../core/notification', () => ({
   requestUserPermission: jest.fn(),
   registerNotifListeners: jest.fn(),
 }));
-jest.mock('../core/navigation', () => ({
-  navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
-}));
+jest.mock('../core/navigation', () => ({ navigate: jest.fn() }));
 
 const addListener = NetInfo.addEventListener as jest.Mock;
 const permission = requestUserPermission as jest.Mock;
@@ -45,16 +43,8 @@ describe('App mount work', () => {
     reachability({ isConnected: false });
     reachability({ isConnected: null });
     reachability({ isConnected: true });
-    expect(navigationRef.navigate).toHaveBeenCalledTimes(2);
-    expect(navigationRef.navigate).toHaveBeenCalledWith('Error', { type: 'no-connection' });
-  });
-
-  test('a report before the navigation exists is dropped', async () => {
-    permission.mockResolvedValue(false);
-    (navigationRef.isReady as jest.Mock).mockReturnValueOnce(false);
-    await render(<App />);
-    reachability({ isConnected: false });
-    expect(navigationRef.navigate).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(navigate).toHaveBeenCalledWith('Error', { type: 'no-connection' });
   });
 
   test('unmounting removes the reachability subscription', async () => {

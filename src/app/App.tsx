@@ -10,7 +10,7 @@ import { useAppFonts } from '../assets/fonts';
 import { ToastHost, paperTheme } from '../components';
 import { ApiInterceptor } from '../core/api';
 import { ErrorList } from '../core/errorTypes';
-import { navigationRef } from '../core/navigation';
+import { navigate } from '../core/navigation';
 import { registerNotifListeners, requestUserPermission } from '../core/notification';
 import { appStore } from '../core/state';
 import AppBlurView from './AppBlurView';
@@ -41,9 +41,7 @@ export default function App() {
       })
       .catch(() => undefined);
     return NetInfo.addEventListener((state) => {
-      if (state.isConnected !== true && navigationRef.isReady()) {
-        navigationRef.navigate('Error', { type: ErrorList.noConnection });
-      }
+      if (state.isConnected !== true) navigate('Error', { type: ErrorList.noConnection });
     });
   }, []);
 

@@ -1,20 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
-import {
-  AppState,
-  Keyboard,
-  Linking,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type AppStateStatus,
-} from 'react-native';
+import { AppState, Linking, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { Spinner } from '../components';
 import { navigationRef } from '../core/navigation';
 import { AppChangeState, LoadingState } from '../core/state';
 import { nextAppChange } from './appStateChange';
+import { dismissKeyboardOnStrayTap } from './strayTap';
 import { handleDeepLinkNavigation } from '../core/deepLink';
 import { LinkingConfig } from './linking/LinkingConfig';
 import RootNavigator from './RootNavigator';
@@ -29,17 +22,13 @@ export default function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
-      {/* A browser blurs a field on an outside click itself; dismissing here would also blur a field
-          just clicked into, so typing went nowhere. */}
-      <Pressable style={styles.fill} onPress={dismissKeyboard} accessible={false} focusable={false}>
+      <Pressable style={styles.fill} onPress={dismissKeyboardOnStrayTap} accessible={false} focusable={false}>
         <RootNavigator />
       </Pressable>
       <Spinner visible={busy} />
     </NavigationContainer>
   );
 }
-
-const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 function useAppStateTracking(): void {
   const setAppChange = useSetAtom(AppChangeState);

@@ -58,8 +58,10 @@ export default function ConfirmationModal({
 
   const body = content ?? (
     <>
-      {!!title && <Text style={styles.title}>{t(title)}</Text>}
-      {typeof message === 'string' ? !!message && <Text style={styles.message}>{t(message)}</Text> : message}
+      {!!title && <Text style={dialogStyles.title}>{t(title)}</Text>}
+      {typeof message === 'string'
+        ? !!message && <Text style={dialogStyles.message}>{t(message)}</Text>
+        : message}
     </>
   );
 
@@ -70,9 +72,9 @@ export default function ConfirmationModal({
       onRequestClose={() => (onBack ?? funcNo)?.()}
       icon={Icons[icon]}
       backdrop={<BlurBackdrop />}
-      style={styles.sheet}
+      style={dialogStyles.sheet}
     >
-      <View style={styles.content}>{body}</View>
+      <View style={dialogStyles.content}>{body}</View>
       <View style={styles.buttons}>
         {funcYes && (
           <TextButton
@@ -97,7 +99,8 @@ export default function ConfirmationModal({
   );
 }
 
-const styles = StyleSheet.create({
+/** The sheet, content block and texts that the kit's dialog shares with other bottom-sheet dialogs. */
+export const dialogStyles = StyleSheet.create({
   sheet: { maxHeight: '90%', paddingTop: BADGE_SIZE / 2 },
   content: { paddingVertical: 32 },
   title: {
@@ -108,6 +111,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   message: { ...Typography.textRegular, fontSize: 14, color: Colors.almostBlack, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
   buttons: { alignItems: 'center' },
   yes: {
     width: '100%',

@@ -70,6 +70,8 @@ export default function ControlledInput({
         </View>
       )}
       <PaperTextInput
+        // The label is drawn outside the field, so the field carries it as its accessible name.
+        accessibilityLabel={label}
         {...fieldProps}
         mode={isFullBorder ? 'outlined' : 'flat'}
         outlineColor={colors.outline}
@@ -108,9 +110,10 @@ const styles = StyleSheet.create({
   labelBold: { ...Typography.textBold, fontSize: 14, color: Colors.almostBlack },
   labelIcon: { marginLeft: 4 },
   outline: { borderRadius: 8 },
-  field: { height: 40, paddingHorizontal: 4 },
+  // The inner space belongs at the field's edges, not between a fixed text and the typed text.
+  field: { height: 40, paddingHorizontal: 0 },
   content: { ...Typography.textRegular, paddingVertical: 0 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   fixedText: { ...Typography.textRegular },
   editable: { flex: 1 },
   message: { ...Typography.textRegular, fontSize: 14, color: Colors.textInputColorDanger, marginVertical: 4 },

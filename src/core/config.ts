@@ -34,6 +34,12 @@ export const CHATBOT_URL: string = text(process.env.EXPO_PUBLIC_CHATBOT_URL, `${
 /** Handed to the native game launcher. */
 export const GAME_BASE_URL: string = text(process.env.EXPO_PUBLIC_GAME_BASE_URL, `${SIMULATOR}/games/`);
 
+/** The card service the browser's card sheet confirms at (phones use the card SDK's own). */
+export const CARD_SERVICE_URL: string = text(
+  process.env.EXPO_PUBLIC_CARD_SERVICE_URL,
+  `${SIMULATOR}/cards/v1/`,
+);
+
 /** Shows the rewards screens and the points features. */
 export const HAS_REWARD_MODULE: boolean = flag(process.env.EXPO_PUBLIC_HAS_REWARD_MODULE, true);
 

@@ -1,12 +1,12 @@
 import { handleDeepLinkNavigation, readLinkQuery } from './deepLink';
-import { navigationRef } from './navigation';
-import { removeData, storeData } from './state';
+import { navigate, navigationRef } from './navigation';
+import { appStore, defaultLoginInfo, LoginState, removeData, storeData } from './state';
 
 jest.mock('./navigation', () => ({
-  navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
+  navigationRef: { isReady: jest.fn(() => true) },
+  navigate: jest.fn(),
 }));
 
-const navigate = navigationRef.navigate as jest.Mock;
 const isReady = navigationRef.isReady as jest.Mock;
 
 async function follow(url: string) {
@@ -18,7 +18,7 @@ async function follow(url: string) {
 describe('handleDeepLinkNavigation', () => {
   beforeEach(async () => {
     jest.useFakeTimers();
-    navigate.mockClear();
+    jest.mocked(navigate).mockClear();
     isReady.mockReturnValue(true);
     await removeData('authUser');
   });
@@ -50,6 +50,16 @@ describe('handleDeepLinkNavigation', () => {
     await storeData('authUser', { accessToken: 'token', refreshToken: 'r', user: {} });
     await follow('tevra://settings?pageKey=settings');
     expect(navigate).toHaveBeenCalledWith('Root', { screen: 'settings', params: { pageKey: 'settings' } });
+  });
+
+  test('a guest topping up for others opens no private screen, even over a stored session', async () => {
+    await storeData('authUser', { accessToken: 'token', refreshToken: 'r', user: {} });
+    appStore.set(LoginState, { ...defaultLoginInfo, isLogin: true, isTopUpForOthers: true });
+    await follow('tevra://settings?pageKey=settings');
+    expect(navigate).not.toHaveBeenCalled();
+    await follow('tevra://add-ons?pageKey=add-ons');
+    expect(navigate).toHaveBeenCalledWith('Root', expect.objectContaining({ screen: 'add-ons' }));
+    appStore.set(LoginState, defaultLoginInfo);
   });
 
   test.each([

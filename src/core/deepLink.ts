@@ -1,6 +1,6 @@
-import { navigationRef } from './navigation';
+import { navigate, navigationRef } from './navigation';
 import { isScreenType, type ScreenType } from './routes';
-import { retrieveData } from './state';
+import { appStore, LoginState, retrieveData, StoreKeys } from './state';
 import { funcTimeout, parseQueryString } from './utils';
 
 /** Product screens serve top-up-for-others mode, where no session is stored. */
@@ -27,6 +27,17 @@ function hasAccessToken(record: unknown): boolean {
 }
 
 /**
+ * Whether a link or a pressed notification may open this drawer screen: the product screens always,
+ * the others only with a stored access token, and never for a guest topping up for others (a
+ * stored session then belongs to a subscriber this mode does not act for).
+ */
+export async function mayOpenFromOutside(pageKey: ScreenType): Promise<boolean> {
+  if (PUBLIC_DRAWER_ROUTES.includes(pageKey)) return true;
+  if (appStore.get(LoginState).isTopUpForOthers) return false;
+  return hasAccessToken(await retrieveData(StoreKeys.authUser));
+}
+
+/**
  * Opens the drawer screen named by a link's `pageKey`, one second later, with the whole query as
  * its params. Never throws: a link it cannot use is ignored.
  */
@@ -36,9 +47,8 @@ export async function handleDeepLinkNavigation({ url }: { url: string }): Promis
     const pageKey = query?.pageKey;
     if (!query || !isScreenType(pageKey) || !navigationRef.isReady()) return;
     await funcTimeout(OPEN_DELAY_MS);
-    const stored = await retrieveData('authUser');
-    if (!PUBLIC_DRAWER_ROUTES.includes(pageKey) && !hasAccessToken(stored)) return;
-    navigationRef.navigate('Root', { screen: pageKey, params: { ...query } } as never);
+    if (!(await mayOpenFromOutside(pageKey))) return;
+    navigate('Root', { screen: pageKey, params: { ...query } } as never);
   } catch (error) {
     console.log('[app] deep link error: ', error instanceof Error ? error.message : error);
   }

@@ -10,6 +10,7 @@ export const UNTRANSLATED_TEXTS = [
   'Last 4 numerical digit of the ID is incorrect. Please try again.',
   'Back to log in',
   'Chat With Us',
+  'Open menu',
   'More',
   'Launch Files',
   'Update now',

@@ -18,6 +18,8 @@ import {
   MenuState,
   type AuthUser,
   type LoginInfo,
+  retrieveData,
+  storeData,
 } from '../../core/state';
 import { paymentSheet } from '../../platform/paymentSheet';
 import PrivateDrawerNavigator from './PrivateDrawerNavigator';
@@ -184,10 +186,14 @@ describe('logout', () => {
     expect(manageDevice).toHaveBeenCalledWith(true);
   });
 
-  test('"Back to log in" sends no logout request', async () => {
+  test('"Back to log in" ends no subscriber session: no logout, no device deleted, the stored one kept', async () => {
+    // A session an earlier sign-in stored, which a failed start-up left behind.
+    await storeData('authUser', session);
     const { store } = await openDrawer({ isTopUpForOthers: true });
     await fireEvent.press(screen.getByText('Back to log in'));
     await waitFor(() => expect(store.get(LoginState)).toEqual(defaultLoginInfo));
     expect(api.mock.calls.some(([request]) => request.apiUrl === 'auth/logout')).toBe(false);
+    expect(manageDevice).not.toHaveBeenCalled();
+    expect(await retrieveData('authUser')).toEqual(session);
   });
 });

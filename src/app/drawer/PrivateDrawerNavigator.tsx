@@ -30,6 +30,9 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   home: lazyScreen(() => import('../../screens/home/HomeScreen')),
   more: MoreScreen,
+  rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+  settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
+  'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
   notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
   'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
 };

@@ -4,7 +4,7 @@ import { useSWRConfig } from 'swr';
 
 import { API, ApiType } from '../../core/api';
 import { manageDevice } from '../../core/notification';
-import { AuthUserState, defaultLoginInfo, LoginState, useLoading } from '../../core/state';
+import { AuthUserState, defaultLoginInfo, LoginState, ReleaseAuthUser, useLoading } from '../../core/state';
 import { paymentSheet } from '../../platform/paymentSheet';
 
 const LOADING_KEY = 'logout';
@@ -25,21 +25,35 @@ export function useHandleLogout(closeDrawer: () => void): () => Promise<void> {
   const { isTopUpForOthers } = useAtomValue(LoginState);
   const setLogin = useSetAtom(LoginState);
   const setAuthUser = useSetAtom(AuthUserState);
+  const releaseAuthUser = useSetAtom(ReleaseAuthUser);
   const { addLoading, removeLoading } = useLoading();
   const { mutate } = useSWRConfig();
 
   return useCallback(async () => {
     addLoading(LOADING_KEY);
     try {
-      await attempt(() => manageDevice(true));
-      if (!isTopUpForOthers) await attempt(() => API({ apiType: ApiType.POST, apiUrl: 'auth/logout' }));
+      // Leaving top-up-for-others mode ends no subscriber's session: the push registration and
+      // the session stored by an earlier sign-in belong to that subscriber, not to the guest.
+      if (!isTopUpForOthers) {
+        await attempt(() => manageDevice(true));
+        await attempt(() => API({ apiType: ApiType.POST, apiUrl: 'auth/logout' }));
+      }
       await attempt(closeDrawer);
-      await attempt(() => setAuthUser(null));
+      await attempt(() => (isTopUpForOthers ? releaseAuthUser() : setAuthUser(null)));
       await attempt(() => setLogin(defaultLoginInfo));
       await attempt(() => mutate(() => true, undefined, { revalidate: false }));
       await attempt(() => paymentSheet.resetPaymentSheetCustomer());
     } finally {
       removeLoading(LOADING_KEY);
     }
-  }, [addLoading, closeDrawer, isTopUpForOthers, mutate, removeLoading, setAuthUser, setLogin]);
+  }, [
+    addLoading,
+    closeDrawer,
+    isTopUpForOthers,
+    mutate,
+    releaseAuthUser,
+    removeLoading,
+    setAuthUser,
+    setLogin,
+  ]);
 }

@@ -33,7 +33,8 @@ const languageMaster = [
 ];
 const user = {
   serviceId: '6581234567',
-  ocsServiceSeqId: 778,
+  accountId: '7001',
+  ocsServiceSeqId: '778',
   languageId: 2,
   subscriberCategory: '0',
   isDataOnly: false,

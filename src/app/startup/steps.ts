@@ -2,7 +2,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 
 import type { ShowToast } from '../../components';
-import { API, defaultErrorTitle } from '../../core/api';
+import { API, defaultErrorMsg, defaultErrorTitle } from '../../core/api';
 import { serverText } from '../../core/i18n';
 import {
   appStore,
@@ -10,12 +10,12 @@ import {
   ConfigState,
   LanguageState,
   LoginState,
+  readUserInfo,
   retrieveData,
   storeData,
   type AuthUser,
   type LanguageCode,
   type ServerConfig,
-  type UserInfo,
 } from '../../core/state';
 import {
   getLanguageById,
@@ -90,11 +90,13 @@ export async function retrieveServiceDetail(
       apiUrl: 'userManagement/detail',
       apiQuery: { serviceId: String(serviceId) },
     });
-    if (!detail.result) {
-      toast(defaultErrorTitle, serverText(detail.error), { type: 'error' });
+    // Whatever is not a readable subscriber record (a gateway's HTML page, fields of the wrong
+    // type) is a failed sync: the stored session stays as it was for the next start.
+    const user = readUserInfo(detail.result);
+    if (!user) {
+      toast(defaultErrorTitle, detail.error ? serverText(detail.error) : defaultErrorMsg, { type: 'error' });
       return;
     }
-    const user = detail.result as UserInfo;
     const entry =
       user.languageId != null && user.languageId !== ''
         ? getLanguageById(appStore.get(ConfigState).languageMaster, user.languageId)

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CHATBOT_URL } from '../../core/config';
@@ -26,10 +26,14 @@ import {
   REWARDS_SUB_PAGES,
   TOP_GAP,
 } from './headerGeometry';
+import { webGradientStops } from './gradientStops';
 import useFocusedRouteKey from './useFocusedRouteKey';
 
 /** `label` names an icon-only button for assistive technology. */
 export type HeaderRightIcon = { icon: string; color?: string; onPress?: () => void; label?: string };
+
+const GRADIENT_START = { x: 0.18, y: 0.12 };
+const GRADIENT_END = { x: 0.82, y: 0.88 };
 
 type Props = { animHeaderValue: Animated.Value; rightIcon?: HeaderRightIcon };
 
@@ -39,6 +43,7 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { headerContentHeight, isTopUpForOthers, isTourist } = useAtomValue(LoginState);
   const routeKey = useFocusedRouteKey();
 
@@ -65,6 +70,7 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
         icon: Icons.Vimbo,
         color: isLight ? Colors.primaryColor : Colors.white,
         onPress: () => openOwnPage(CHATBOT_URL),
+        label: t('Chat With Us'),
       }
     : rightIcon;
 
@@ -84,15 +90,27 @@ export default function DynamicHeader({ animHeaderValue, rightIcon }: Props) {
         ) : isLight ? null : (
           <LinearGradient
             colors={[Colors.topBgGradient1, Colors.topBgGradient2]}
-            start={{ x: 0.18, y: 0.12 }}
-            end={{ x: 0.82, y: 0.88 }}
+            start={GRADIENT_START}
+            end={GRADIENT_END}
+            // The browser stretches a gradient corner to corner; the stops put its colours where
+            // the points are, as on the phones.
+            locations={
+              Platform.OS === 'web'
+                ? webGradientStops(width, BACKDROP_ART_HEIGHT, GRADIENT_START, GRADIENT_END)
+                : undefined
+            }
             style={styles.art}
             testID="header-gradient"
           />
         )}
       </Animated.View>
       <View style={styles.bar}>
-        <Pressable onPress={onLeftPress} accessibilityRole="button" testID="header-left">
+        <Pressable
+          onPress={onLeftPress}
+          accessibilityRole="button"
+          accessibilityLabel={t(isRewardsSubPage ? 'Back' : 'Open menu')}
+          testID="header-left"
+        >
           <Icon icon={isRewardsSubPage ? Icons.ArrowLeft : Icons.Nav} width={24} height={24} color={ink} />
         </Pressable>
         <Animated.Text

@@ -18,15 +18,19 @@ export type RenderMsgProps = {
 export default function RenderMsg({ title, message }: RenderMsgProps) {
   const { t } = useTranslation();
   // Trimming drops the trailing blank of API error texts so the lookup finds them; blank texts draw no line.
+  const translated = (value: ReactNode) =>
+    typeof value === 'string' && value.trim() !== '' ? t(serverText(value.trim())) : undefined;
   const piece = (value: ReactNode, style: object) => {
     if (typeof value !== 'string') return value;
-    const text = value.trim();
-    return text === '' ? null : <Text style={style}>{t(serverText(text))}</Text>;
+    const text = translated(value);
+    return text === undefined ? null : <Text style={style}>{text}</Text>;
   };
+  const alertName = [translated(title), translated(message)].filter(Boolean).join(': ') || undefined;
   const titlePiece = piece(title, styles.title);
   const messagePiece = piece(message, styles.message);
   return (
-    <View style={styles.column}>
+    // An alert, named by its texts: a phone's reader speaks the name in place of the children.
+    <View style={styles.column} accessible accessibilityRole="alert" accessibilityLabel={alertName}>
       {titlePiece}
       {titlePiece != null && messagePiece != null && <View style={styles.gap} />}
       {messagePiece}

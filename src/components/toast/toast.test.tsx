@@ -92,6 +92,14 @@ describe('showing toasts', () => {
     expect(screen.getByText('好的')).toBeOnTheScreen();
   });
 
+  test('a toast is an alert named by its translated texts', async () => {
+    await drawHost();
+    await show('Failed', serverText('Session Expired. '), { type: 'error' });
+    expect(screen.getByRole('alert', { name: '失败: 会话已过期。' })).toBeOnTheScreen();
+    await show('Failed', serverText(' '));
+    expect(screen.getByRole('alert', { name: '失败' })).toBeOnTheScreen();
+  });
+
   test('a blank message draws no line, and an element is drawn as given', async () => {
     await drawHost();
     await show('Failed', serverText('   '));

@@ -70,8 +70,8 @@ describe('exceptionHandler', () => {
     exceptionHandler({ code: 'maintenance', message: 'Back soon|2024-05-01' });
     exceptionHandler({ code: 'general' });
     expect(navigate.mock.calls).toEqual([
-      ['Error', { type: 'maintenance', message: 'Back soon|2024-05-01' }],
-      ['Error', { type: 'general', message: '' }],
+      ['Error', { type: 'maintenance', message: 'Back soon|2024-05-01' }, { pop: true }],
+      ['Error', { type: 'general', message: '' }, { pop: true }],
     ]);
     jest.restoreAllMocks();
   });

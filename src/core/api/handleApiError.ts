@@ -1,4 +1,4 @@
-import axios, { AxiosError } from 'axios';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { LOGOUT_URL, TOKEN_URL } from '../config';
@@ -40,8 +40,17 @@ async function sessionExpiredText(response: AxiosResponse | undefined, session: 
   return getRespErrMsg(response, SESSION_EXPIRED_TEXT);
 }
 
-async function failureText(response: AxiosResponse | undefined, session: Session): Promise<string> {
-  if (!response) return UNKNOWN_ISSUE_TEXT;
+// An error page of a proxy or gateway (HTML, plain text) is no server error body: it counts as an
+// empty one, so the status rules and their fallback texts apply and no markup reaches a toast.
+function withJsonBody(response: AxiosResponse): AxiosResponse {
+  if (typeof response.data !== 'string' || response.data === '') return response;
+  const type = String(AxiosHeaders.from(response.headers as AxiosHeaders).getContentType() ?? '');
+  return /\bjson\b/i.test(type) ? response : { ...response, data: '' };
+}
+
+async function failureText(failed: AxiosResponse | undefined, session: Session): Promise<string> {
+  if (!failed) return UNKNOWN_ISSUE_TEXT;
+  const response = withJsonBody(failed);
   const body: unknown = response.data;
   switch (response.status) {
     case 401:
@@ -68,11 +77,15 @@ function isAddressed(config: InternalAxiosRequestConfig, address: string): boole
   );
 }
 
-function qualifiesForRefresh(config: InternalAxiosRequestConfig, session: Session, status?: number): boolean {
+// A request is re-sent at most once, and never the refresh or the logout itself.
+function mayResend(config: InternalAxiosRequestConfig, status?: number): boolean {
   if (config.refreshAttempted || isAddressed(config, TOKEN_URL) || isAddressed(config, LOGOUT_URL))
     return false;
-  if (status !== 401 && status !== 403) return false;
-  if (!session?.refreshToken || !session.user?.serviceId) return false;
+  return status === 401 || status === 403;
+}
+
+function qualifiesForRefresh(session: AuthUser): boolean {
+  if (!session.refreshToken || !session.user?.serviceId) return false;
   const { at, rt } = checkIsTokenRefreshValid(session.accessToken ?? '', session.refreshToken);
   return !at && rt;
 }
@@ -113,6 +126,13 @@ async function refreshAndResend(
   return apiClient.request(config);
 }
 
+// The session was refreshed after this request left: its tokens are spent, the current ones are not.
+function resendWithCurrentTokens(config: InternalAxiosRequestConfig, current: AuthUser) {
+  config.refreshAttempted = true;
+  config.headers.set('x-access-token', `Bearer ${current.accessToken}`);
+  return apiClient.request(config);
+}
+
 /** Response interceptor for failed requests: maps the failure to a user text, refreshing once. */
 export async function handleApiError(error: unknown): Promise<unknown> {
   if (!axios.isAxiosError(error) || !error.config) throw error;
@@ -122,8 +142,13 @@ export async function handleApiError(error: unknown): Promise<unknown> {
     return timeoutErrorBody();
 
   const session = config.sentSession;
-  if (session && qualifiesForRefresh(config, session, response?.status)) {
-    return refreshAndResend(config, session, response);
+  if (session && mayResend(config, response?.status)) {
+    // Only a request that left with the current tokens may start a refresh: a late answer to
+    // tokens that a refresh has replaced would spend the used refresh token and end the session.
+    const current = stillCurrent(session);
+    if (current && current.refreshToken !== session.refreshToken)
+      return resendWithCurrentTokens(config, current);
+    if (current && qualifiesForRefresh(session)) return refreshAndResend(config, session, response);
   }
   throw new ApiFailure(await failureText(response, session));
 }

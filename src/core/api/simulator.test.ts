@@ -4,6 +4,7 @@ import { navigate } from '../navigation';
 import { AuthUserState } from '../state/atoms';
 import { storeData } from '../state/storage';
 import { appStore } from '../state/store';
+import type { AuthUser } from '../state/types';
 import { API } from './API';
 import { SYSTEM_ERROR } from './errors';
 import { ApiType } from './types';
@@ -22,7 +23,8 @@ const detailRequest = {
   apiUrl: 'userManagement/detail',
   apiQuery: { serviceId: ALEX },
 };
-const sim = withSimulator({ accessTtlSeconds: 1 });
+// Short enough to wait out, long enough that a refreshed token outlives a delayed answer.
+const sim = withSimulator({ accessTtlSeconds: 2 });
 const logged = (path: string) => sim.requests(path);
 const signIn = (serviceId: string) => sim.signIn(serviceId);
 
@@ -57,13 +59,17 @@ test('configuration, language headers and a signed-in request', async () => {
   expect(sent.headers['x-access-token']).toMatch(/^Bearer /);
 });
 
-test('two requests after the access token expired share one refresh and both succeed', async () => {
+/** Signs in and waits until the access token has surely expired (expiry has whole seconds). */
+async function signedInWithExpiredToken() {
   const session = await signIn(ALEX);
   await appStore.set(AuthUserState, session);
-  // Token expiry has whole-second resolution: wait until the one-second token has surely expired.
   await new Promise((resolve) => setTimeout(resolve, 2100));
+  return session;
+}
 
-  const results = await Promise.all([
+/** Two requests at once, both with the session's tokens. */
+function detailAndQuery(session: AuthUser) {
+  return Promise.all([
     API(detailRequest),
     API({
       apiType: ApiType.POST,
@@ -71,6 +77,10 @@ test('two requests after the access token expired share one refresh and both suc
       apiQuery: { subscriberId: String(session.user.ocsServiceSeqId) },
     }),
   ]);
+}
+
+test('two requests after the access token expired share one refresh and both succeed', async () => {
+  const results = await detailAndQuery(await signedInWithExpiredToken());
 
   expect(results.map((r) => r.error)).toEqual(['', '']);
   expect(await logged('/oauth/token')).toHaveLength(1);
@@ -93,5 +103,48 @@ test('maintenance from the server opens the Error route', async () => {
   expect(jest.mocked(navigate)).toHaveBeenCalledWith('Error', {
     type: 'maintenance',
     message: "Our app is going through some changes. We'll be back soon.|R ",
+  });
+});
+
+test('a 401 that arrives after the shared refresh has ended is re-sent with the new tokens', async () => {
+  const session = await signedInWithExpiredToken();
+  // Its 401 comes back long after the other request has refreshed and been re-sent.
+  await sim.fault({ path: 'userManagement/query-subscriber', kind: 'delay', ms: 800 });
+
+  const results = await detailAndQuery(session);
+
+  expect(results.map((r) => r.error)).toEqual(['', '']);
+  expect(await logged('/oauth/token')).toHaveLength(1);
+  const current = appStore.get(AuthUserState);
+  expect(current?.refreshToken).not.toBe(session.refreshToken);
+  const resent = (await logged('userManagement/query-subscriber')).at(-1);
+  expect(resent?.headers['x-access-token']).toBe(`Bearer ${current?.accessToken}`);
+});
+
+describe('error bodies that are not JSON count as empty', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  test('a 502 page gives the fallback text, never its markup', async () => {
+    await sim.fault({ path: 'config', kind: 'nonjson', status: 502 });
+    const { error } = await API({ apiType: ApiType.GET, apiUrl: 'config' });
+    expect(error.trim()).toBe('Unknown issue. Please contact admin.');
+  });
+
+  test('a 503 page opens the maintenance screen', async () => {
+    await sim.fault({ path: 'config', kind: 'nonjson', status: 503 });
+    expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({
+      result: null,
+      error: SYSTEM_ERROR,
+    });
+    expect(jest.mocked(navigate)).toHaveBeenCalledWith('Error', {
+      type: 'maintenance',
+      message: "Our app is going through some changes. We'll be back soon.| ",
+    });
+  });
+
+  test('a plain-text 400 body gives the fallback text too', async () => {
+    await sim.fault({ path: 'config', kind: 'status', status: 400, body: '<b>Bad request</b>' });
+    const { error } = await API({ apiType: ApiType.GET, apiUrl: 'config' });
+    expect(error.trim()).toBe('Unknown issue. Please contact admin.');
   });
 });

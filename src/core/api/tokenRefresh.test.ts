@@ -47,6 +47,13 @@ function serve(handler: Handler) {
   return server.sent;
 }
 
+/** A promise that settles once its opener is called: holds an answer back until then. */
+function closedGate(): [Promise<void>, () => void] {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  return [gate, open];
+}
+
 async function signIn(session: AuthUser) {
   await appStore.set(AuthUserState, session);
   appStore.set(LoginState, signedIn);
@@ -105,35 +112,46 @@ describe('token refresh', () => {
     expect(await retrieveData('authUser')).toEqual({ ...old, ...fresh });
   });
 
-  test('a request failing after an earlier refresh is judged by its own tokens and re-sent', async () => {
-    const old = sessionOf(-10);
-    await signIn(old);
-    const later = {
-      accessToken: tokenExpiringIn(600, { n: 3 }),
-      refreshToken: tokenExpiringIn(7200, { n: 3 }),
-    };
-    const pairs = [fresh, later];
-    let openGate: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (openGate = resolve));
-    const accepted = [fresh, later].map((pair) => `Bearer ${pair.accessToken}`);
-    const sent = serve(async (request) => {
-      if (isRefresh(request)) return { status: 200, data: pairs.shift() };
-      if (accepted.includes(bearerOf(request))) return { status: 200, data: request.url };
-      if (request.url === 'slow') await gate;
-      return { status: 401 };
+  describe('an answer that comes back after the shared refresh has ended', () => {
+    /** 'slow' answers 401 to the old token only once the gate opens, and `resent` to the new one. */
+    async function lateAnswer(resent: Reply) {
+      const old = sessionOf(-10);
+      await signIn(old);
+      const [gate, openGate] = closedGate();
+      const sent = serve(async (request) => {
+        if (isRefresh(request)) return { status: 200, data: fresh };
+        const withFresh = bearerOf(request) === `Bearer ${fresh.accessToken}`;
+        if (request.url !== 'slow') return withFresh ? { status: 200, data: request.url } : { status: 401 };
+        if (withFresh) return resent;
+        await gate;
+        return { status: 401 };
+      });
+      const slow = API({ apiType: ApiType.GET, apiUrl: 'slow' });
+      expect(await API(detail)).toEqual({ result: 'userManagement/detail', error: '' });
+      openGate();
+      return { old, sent, slow: await slow };
+    }
+
+    test('is re-sent with the current tokens, without a refresh', async () => {
+      const { old, sent, slow } = await lateAnswer({ status: 200, data: 'slow' });
+      expect(slow).toEqual({ result: 'slow', error: '' });
+      expect(sent.filter(isRefresh).map((r) => r.body)).toEqual([
+        { serviceId: SERVICE_ID, refreshToken: old.refreshToken },
+      ]);
+      expect(sent.filter((r) => r.url === 'slow').map(bearerOf)).toEqual([
+        `Bearer ${old.accessToken}`,
+        `Bearer ${fresh.accessToken}`,
+      ]);
+      expect(appStore.get(AuthUserState)).toEqual({ ...old, ...fresh });
+      expect(appStore.get(LoginState)).toEqual(signedIn);
     });
 
-    const slow = API({ apiType: ApiType.GET, apiUrl: 'slow' });
-    expect(await API(detail)).toEqual({ result: 'userManagement/detail', error: '' });
-    openGate();
-    expect(await slow).toEqual({ result: 'slow', error: '' });
-
-    expect(sent.filter(isRefresh).map((r) => r.body)).toEqual([
-      { serviceId: SERVICE_ID, refreshToken: old.refreshToken },
-      { serviceId: SERVICE_ID, refreshToken: old.refreshToken },
-    ]);
-    expect(appStore.get(AuthUserState)).toEqual({ ...old, ...later });
-    expect(appStore.get(LoginState)).toEqual(signedIn);
+    test('is re-sent only once', async () => {
+      const { sent, slow } = await lateAnswer({ status: 403 });
+      expect(slow.error.trim()).toBe('Unknown issue. Please contact admin.');
+      expect(sent.filter((r) => r.url === 'slow')).toHaveLength(2);
+      expect(sent.filter(isRefresh)).toHaveLength(1);
+    });
   });
 
   test('a 403 with an expired token refreshes too', async () => {
@@ -230,19 +248,28 @@ describe('token refresh', () => {
     expect(appStore.get(LoginState)).toEqual(signedIn);
   });
 
-  test('a late 401 to a replaced session leaves the new session alone', async () => {
-    await signIn(sessionOf(600));
-    let answer: (reply: Reply) => void = () => undefined;
-    serve(() => new Promise<Reply>((resolve) => (answer = resolve)));
-    const pending = API(detail);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const next = sessionOf(600);
-    await signIn(next);
-    answer({ status: 401, data: {} });
-    expect((await pending).error).toBe('Session Expired. ');
-    expect(appStore.get(AuthUserState)).toEqual(next);
-    expect(appStore.get(LoginState)).toEqual(signedIn);
-  });
+  test.each([
+    ['still valid', 600],
+    ['expired', -10],
+  ])(
+    'a late 401 to a replaced session (old access token %s) starts no refresh and leaves the new one alone',
+    async (_case, accessSeconds) => {
+      await signIn(sessionOf(accessSeconds));
+      let answer: (reply: Reply) => void = () => undefined;
+      const sent = serve((request) =>
+        isRefresh(request) ? { status: 401, data: {} } : new Promise<Reply>((resolve) => (answer = resolve)),
+      );
+      const pending = API(detail);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const next = sessionOf(600);
+      await signIn(next);
+      answer({ status: 401, data: {} });
+      expect((await pending).error).toBe('Session Expired. ');
+      expect(sent.filter(isRefresh)).toHaveLength(0);
+      expect(appStore.get(AuthUserState)).toEqual(next);
+      expect(appStore.get(LoginState)).toEqual(signedIn);
+    },
+  );
 
   describe('while the refresh is pending', () => {
     let release: () => void;

@@ -1,11 +1,9 @@
-import { handleDeepLinkNavigation, PUBLIC_DRAWER_ROUTES } from '../deepLink';
+import { handleDeepLinkNavigation, mayOpenFromOutside } from '../deepLink';
 import { localNotifications } from '../../platform/localNotifications';
 import type { NotificationEvent } from '../../platform/localNotifications';
 import { push } from '../../platform/push';
 import { navigate } from '../navigation';
 import { isScreenType } from '../routes';
-import { retrieveData, StoreKeys } from '../state';
-import type { AuthUser } from '../state';
 import { manageDevice } from './manageDevice';
 import { setFCMToken } from './pushToken';
 import type { PushData } from './types';
@@ -23,11 +21,7 @@ async function openPressedScreen(event: NotificationEvent): Promise<void> {
   const data = pushData(event);
   const pageKey = text(data.pageKey);
   if (!isScreenType(pageKey)) return;
-  // Same access rule as links: a private screen needs a stored access token.
-  if (!PUBLIC_DRAWER_ROUTES.includes(pageKey)) {
-    const session = await retrieveData<AuthUser>(StoreKeys.authUser);
-    if (!session?.accessToken) return;
-  }
+  if (!(await mayOpenFromOutside(pageKey))) return;
   // The product screens read the target only together with its `pageKey`.
   navigate('Root', {
     screen: pageKey,

@@ -1,7 +1,7 @@
 import { push } from '../../platform/push';
 import { ApiType } from '../api';
 import { requestOrThrow } from '../payment/requestOrThrow';
-import { retrieveData, StoreKeys } from '../state';
+import { appStore, LoginState, retrieveData, StoreKeys } from '../state';
 import type { AuthUser } from '../state';
 import type { DeviceList } from './types';
 
@@ -72,6 +72,8 @@ async function deleteDevice(seqId: string): Promise<void> {
 }
 
 async function syncDevice(remove: boolean): Promise<void> {
+  // A guest topping up for others has no device record; the stored one is a subscriber's.
+  if (appStore.get(LoginState).isTopUpForOthers) return;
   const record = (await getDevice())?.deviceDetails?.[0];
   if (record) {
     const seqId = String(record.seqId ?? '');

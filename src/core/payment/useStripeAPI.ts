@@ -6,6 +6,10 @@ import type { PaymentReceipt, PaymentSheetParams, SavedCard, SetupSheetParams } 
 
 type Id = string | number;
 
+// The server keeps ids as numbers in its records but reads them only as texts.
+const idText = (id: Id | undefined): string | undefined =>
+  id === undefined || id === null || id === '' ? undefined : String(id);
+
 async function fetchPaymentSheetParams(
   accountId: Id | undefined,
   firstName: string | undefined,
@@ -20,7 +24,7 @@ async function fetchPaymentSheetParams(
     apiType: ApiType.POST,
     apiUrl: accountId ? 'payment/payment-sheet' : 'payment/payment-intent',
     apiQuery: {
-      accountId,
+      accountId: idText(accountId),
       firstName,
       poId,
       fromServiceId: fromServiceId || undefined,
@@ -41,7 +45,7 @@ async function fetchSetupIntentParams(
   const result = await requestOrThrow<Partial<SetupSheetParams>>({
     apiType: ApiType.POST,
     apiUrl: 'payment/setup-sheet',
-    apiQuery: { accountId, firstName, serviceId },
+    apiQuery: { accountId: idText(accountId), firstName, serviceId },
     apiOptions: JSON_HEADERS,
   });
   const { setupIntent, ephemeralKey, customer, publishableKey } = result ?? {};
@@ -57,7 +61,7 @@ function fetchPaymentCards(
   return requestOrThrow<SavedCard>({
     apiType: ApiType.GET,
     apiUrl: 'payment/cards',
-    apiQuery: { accountId, firstName, serviceId, limit },
+    apiQuery: { accountId: idText(accountId), firstName, serviceId, limit },
   });
 }
 

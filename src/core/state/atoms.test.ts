@@ -124,6 +124,21 @@ test('a sign-in made while the stored record loads is not overwritten by it', as
   expect(state.appStore.get(state.AuthUserState)).toEqual(newer);
 });
 
+test('releasing the session drops it from memory only, and the stored record does not come back', async () => {
+  const first = launch();
+  await first.appStore.set(first.AuthUserState, session);
+
+  const second = launch();
+  second.appStore.set(second.AuthUserState, session);
+  second.appStore.set(second.ReleaseAuthUser);
+  await readAsComponent(second);
+  expect(second.appStore.get(second.UserInfoState)).toBeUndefined();
+
+  const third = launch();
+  await readAsComponent(third);
+  expect(third.appStore.get(third.AuthUserState)).toEqual(session);
+});
+
 test('a store that fails leaves the cell usable', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const state = launch();

@@ -88,6 +88,18 @@ AuthUserState.onMount = (setSelf) => {
   void setSelf(RESTORE);
 };
 
+/**
+ * Drops the session from memory only: the stored record stays for the next start. For
+ * top-up-for-others mode, where no subscriber's token or ids may go out; a stored record read
+ * later does not come back either.
+ */
+export const ReleaseAuthUser = atom(null, (get, set) => {
+  set(authUserRestoreStarted, true);
+  set(authUserValue, null);
+  set(authUserWrites, get(authUserWrites) + 1);
+});
+ReleaseAuthUser.debugLabel = 'releaseAuthUser';
+
 /** The subscriber record of the session, or undefined without one. */
 export const UserInfoState = atom<UserInfo | undefined>((get) => get(AuthUserState)?.user);
 UserInfoState.debugLabel = 'userInfo';

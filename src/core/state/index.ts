@@ -8,6 +8,7 @@ export {
   LoadingState,
   LoginState,
   MenuState,
+  ReleaseAuthUser,
   UserInfoState,
 } from './atoms';
 export { LOADING_KEYS } from './loadingKeys';
@@ -16,4 +17,5 @@ export { removeData, retrieveData, storeData, StoreKeys } from './storage';
 export type { StoreKey } from './storage';
 export { appStore } from './store';
 export { useLoading } from './useLoading';
+export { readUserInfo } from './userInfo';
 export type * from './types';

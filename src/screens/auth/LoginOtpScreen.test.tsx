@@ -33,8 +33,19 @@ jest.mock('../../core/notification', () => ({ manageDevice: jest.fn() }));
 const mockShow = jest.fn();
 jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
 
-const USER = { serviceId: '6581234567', languageId: 2, ocsServiceSeqId: 901, subscriberCategory: 0 };
+const USER = {
+  serviceId: '6581234567',
+  accountId: 700100000,
+  languageId: 2,
+  ocsServiceSeqId: 901,
+  subscriberCategory: 0,
+};
 const SESSION = { accessToken: 'at', refreshToken: 'rt', user: USER };
+// As the app keeps it: the ids and codes that came as numbers are texts.
+const KEPT = {
+  ...SESSION,
+  user: { ...USER, accountId: '700100000', ocsServiceSeqId: '901', subscriberCategory: '0' },
+};
 
 beforeAll(() => setupTranslation());
 beforeEach(async () => {
@@ -205,8 +216,8 @@ describe('success', () => {
     await verify();
 
     expect(store.get(LoginState).isLogin).toBe(true);
-    expect(seenByDevice).toEqual([SESSION]);
-    expect(store.get(AuthUserState)).toEqual(SESSION);
+    expect(seenByDevice).toEqual([KEPT]);
+    expect(store.get(AuthUserState)).toEqual(KEPT);
     expect(store.get(LoginState)).toMatchObject({
       isTopUpForOthers: false,
       isTourist: true,
@@ -217,6 +228,17 @@ describe('success', () => {
     expect(i18n.language).toBe('zh');
     expect(await retrieveData(StoreKeys.language)).toBe('zh');
     expect(store.get(LoadingState).q).toEqual([]);
+  });
+
+  test('tokens with a subscriber record that cannot be read sign nobody in', async () => {
+    scriptApi({ 'post auth/otp': { result: { ...SESSION, user: { ...USER, firstName: {} } }, error: '' } });
+    const { store } = await renderOtp();
+    await enter('123456');
+    await verify();
+    expect(mockShow).toHaveBeenCalledWith('Failed', 'Request Data failed.', { type: 'error' });
+    expect(store.get(AuthUserState)).toBeNull();
+    expect(store.get(LoginState).isLogin).toBe(false);
+    expect(manageDevice).not.toHaveBeenCalled();
   });
 
   test('a failed device registration is logged and the sign-in stands', async () => {

@@ -63,8 +63,10 @@ function CodeEntry({ navigation, isDataOnly, serviceId }: CodeEntryProps) {
         <Pressable
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('Back')}
           hitSlop={12}
+          style={styles.back}
+          testID="otp-back"
         >
           <Icon icon={Icons.ArrowLeft} width={16} height={16} color="#333333" />
         </Pressable>
@@ -130,7 +132,10 @@ const styles = StyleSheet.create({
   expired: { ...Typography.textRegular, fontSize: 14, color: Colors.error },
   countdownRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countdown: { ...Typography.textRegular, fontSize: 14, color: Colors.almostBlack, flexShrink: 1 },
-  bold: Typography.textBold,
+  // The time is bold in the line's own size.
+  bold: { ...Typography.textBold, fontSize: 14 },
+  // Only the arrow (and its hit slop) takes the tap, not the whole row.
+  back: { alignSelf: 'flex-start' },
   resend: { backgroundColor: Colors.transparent, paddingHorizontal: 0 },
   verify: { marginTop: 16 },
 });

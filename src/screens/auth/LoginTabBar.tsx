@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '../../components/Colors';
+import { NATIVE_DRIVER } from '../../components/nativeDriver';
 import { Typography } from '../../components/Typography';
 
 export const LOGIN_TABS = ['Login', 'Top up for others'] as const;
@@ -26,7 +27,7 @@ export default function LoginTabBar({ selected, onSelect }: Props) {
     Animated.timing(offset, {
       toValue: tab === 0 ? 0 : width / 2,
       duration: 500,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   };
 

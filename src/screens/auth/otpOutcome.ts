@@ -1,6 +1,6 @@
 import { errorCodeToDescription } from '../../core/api';
 import { serverText, type TextKey } from '../../core/i18n';
-import type { AuthUser } from '../../core/state';
+import { readUserInfo, type AuthUser } from '../../core/state';
 import { OTP_EXPIRED_TEXT } from './otpCountdown';
 
 export const WRONG_OTP_TEXT: TextKey = 'OTP is incorrect. Please try again.';
@@ -11,6 +11,13 @@ export const WRONG_ID_DIGITS_TEXT: TextKey =
 export function isSession(result: unknown): result is AuthUser {
   const session = result as Partial<AuthUser> | null | undefined;
   return !!session?.accessToken && !!session.refreshToken && !!session.user;
+}
+
+/** The sign-in's session with its subscriber record read as its types; null when it is none. */
+export function readSession(result: unknown): AuthUser | null {
+  if (!isSession(result)) return null;
+  const user = readUserInfo(result.user);
+  return user && { ...result, user };
 }
 
 /**

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { useToast } from '../../components/toast';
 import { API, ApiType, defaultErrorTitle } from '../../core/api';
-import { defaultLoginInfo, LoginState, useLoading } from '../../core/state';
+import { defaultLoginInfo, LoginState, ReleaseAuthUser, useLoading } from '../../core/state';
 import { withCountryCode } from './serviceIdRules';
 import { serverText } from '../../core/i18n';
 
@@ -48,6 +48,7 @@ function describeErrors(errors: FieldErrors): string {
 /** Sign-in, consent and top-up-for-others actions of the sign-in screen. */
 export function useLoginActions(openOtp: () => void) {
   const setLogin = useSetAtom(LoginState);
+  const releaseAuthUser = useSetAtom(ReleaseAuthUser);
   const { addLoading, removeLoading } = useLoading();
   const { show } = useToast();
   const [consentOpen, setConsentOpen] = useState(false);
@@ -118,6 +119,9 @@ export function useLoginActions(openOtp: () => void) {
     const check = result as ServiceCheckResult | null;
     removeLoading('login-top-up');
     if (check?.isValid) {
+      // A session left from a failed start-up stays stored for the next start, but this mode holds
+      // none: the guest's requests must carry no subscriber's token or ids.
+      releaseAuthUser();
       // Signed in without a session: the navigator swaps in the drawer once `isLogin` is set.
       setLogin((login) => ({
         ...login,

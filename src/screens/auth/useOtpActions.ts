@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useToast } from '../../components/toast';
-import { API, ApiType, defaultErrorTitle } from '../../core/api';
+import { API, ApiType, defaultErrorMsg, defaultErrorTitle } from '../../core/api';
 import { manageDevice } from '../../core/notification';
 import { AuthUserState, ConfigState, LoginState, useLoading } from '../../core/state';
 import type { AuthUser, LanguageCode } from '../../core/state';
 import { getLanguageById } from '../../core/utils';
 import type { useOtpCountdown } from './otpCountdown';
-import { isOtpExpired, isSession, otpFailureMessage } from './otpOutcome';
+import { isOtpExpired, isSession, otpFailureMessage, readSession } from './otpOutcome';
 import { useLanguageSwitch } from './useLanguageSwitch';
 import { serverText } from '../../core/i18n';
 
@@ -69,14 +69,19 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
         apiUrl: 'auth/otp',
         apiQuery: { code, verificationKey: login.verificationKey, serviceId: login.serviceId },
       });
-      if (isSession(result)) {
-        await signIn(result);
+      const session = readSession(result);
+      if (session) {
+        await signIn(session);
       } else {
         const expired = isOtpExpired(result, error);
         if (expired) countdown.expire();
-        show(defaultErrorTitle, otpFailureMessage({ error, expired, isDataOnly: login.isDataOnly }), {
-          type: 'error',
-        });
+        // Tokens with a record that cannot be read are no sign-in, but the code was right.
+        const failure = error || (isSession(result) ? defaultErrorMsg : '');
+        show(
+          defaultErrorTitle,
+          otpFailureMessage({ error: failure, expired, isDataOnly: login.isDataOnly }),
+          { type: 'error' },
+        );
       }
     } finally {
       removeLoading('login-otp');

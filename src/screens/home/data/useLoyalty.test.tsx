@@ -104,7 +104,7 @@ describe('gamification', () => {
     await waitFor(() => expect(result.current.tnc2.data).toBeDefined());
     await waitFor(() => expect(result.current.play.data).toBeDefined());
     await waitFor(() => expect(result.current.spend.data).toBeDefined());
-    expect(result.current.spend.data?.map((c) => c.target)).toEqual([30, '3', 2, '50']);
+    expect(result.current.spend.data?.map((c) => c.target)).toEqual([30, '3', 2, '50', 1, 5, '5', 2, 20]);
     expect(result.current.spend.data?.[0].eventStartDate).toEqual(expect.any(String));
     expect(result.current.play.data?.[1].displayDetails).toBeUndefined();
     expect([result.current.tnc1.data?.length, result.current.tnc2.data?.length]).toEqual([2, 1]);

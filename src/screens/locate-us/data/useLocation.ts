@@ -1,0 +1,28 @@
+import useSWR from 'swr';
+
+import { useToast } from '../../../components/toast';
+import { defaultErrorTitle, getErrorMessage } from '../../../core/api';
+import { serverText } from '../../../core/i18n';
+import { fetchStoreLocations, STORE_LOCATION_PATH } from './requests';
+import type { StoreLocation } from './types';
+
+/** The cache key of the shop list: the list is the same for everyone. */
+export const locationKey = () => STORE_LOCATION_PATH;
+
+/** The operator's shops, fetched once per key; a failure shows its text and fails the entry. */
+export function useLocation() {
+  const { show } = useToast();
+  const { data, error, isLoading, mutate, isValidating } = useSWR<StoreLocation[], Error>(
+    locationKey(),
+    async () => {
+      try {
+        return await fetchStoreLocations();
+      } catch (failure) {
+        show(defaultErrorTitle, serverText(getErrorMessage(failure)), { type: 'error' });
+        throw failure;
+      }
+    },
+    { revalidateIfStale: false },
+  );
+  return { data, error, isLoading, mutate, isValidating };
+}

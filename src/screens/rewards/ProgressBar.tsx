@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../components/Colors';
+
+/** A grey track with an orange fill of `share` percent (0 to 100). */
+export default function ProgressBar({ share }: { share: number }) {
+  return (
+    <View
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
+    >
+      <View testID="progress-fill" style={[styles.fill, { width: `${share}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 8, borderRadius: 8, backgroundColor: Colors.grey, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 8, backgroundColor: Colors.primaryColor },
+});

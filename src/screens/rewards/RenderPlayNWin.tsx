@@ -1,0 +1,40 @@
+import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+
+import { GAME_BASE_URL } from '../../core/config';
+import { navigate } from '../../core/navigation';
+import { LanguageState, LoginState } from '../../core/state';
+import { gameLauncher } from '../../platform/gameLauncher';
+import { usePlayNWin, type PlayNWinGame } from '../home/data';
+import { gameLaunchArgs, isShowReward } from './gameLaunch';
+import PlayNWinRow from './PlayNWinRow';
+import RewardsSection from './RewardsSection';
+import { useRefetchOnRefocus } from './useRefetch';
+
+// The game may call back after the hub is gone: the app-wide reference still navigates.
+function onGameCallback(value?: string) {
+  if (isShowReward(value)) navigate('Root', { screen: 'my-rewards' });
+}
+
+/** The Play & Win games, launched through the game launcher. */
+export default function RenderPlayNWin() {
+  const { data, isLoading, mutate } = usePlayNWin();
+  const { serviceId } = useAtomValue(LoginState);
+  const language = useAtomValue(LanguageState);
+  useRefetchOnRefocus(mutate);
+  const play = useCallback(
+    (game: PlayNWinGame) => {
+      if (!gameLauncher.isAvailable()) return;
+      gameLauncher.redirectGame(
+        ...gameLaunchArgs({ baseUrl: GAME_BASE_URL, serviceId, language, game }),
+        onGameCallback,
+      );
+    },
+    [serviceId, language],
+  );
+  return (
+    <RewardsSection title="Play & Win" isLoading={isLoading} items={data} gapBelow>
+      {(game, index) => <PlayNWinRow key={`${String(game.gameId)}-${index}`} data={game} onPress={play} />}
+    </RewardsSection>
+  );
+}

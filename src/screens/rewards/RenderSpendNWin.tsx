@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+
+import type { SpendNWinCampaign } from '../../core/records';
+import { useSpendNWin } from '../home/data';
+import SpendNWinConfirmation from './dialogs/SpendNWinConfirmation';
+import RewardsSection from './RewardsSection';
+import SpendNWinRow from './SpendNWinRow';
+import { useRefetchOnRefocus } from './useRefetch';
+
+/** The Spend & Win campaigns, activated in place. */
+export default function RenderSpendNWin() {
+  const { data, isLoading, mutate } = useSpendNWin();
+  const [held, setHeld] = useState<SpendNWinCampaign | null>(null);
+  useRefetchOnRefocus(mutate);
+  const activate = useCallback((campaign: SpendNWinCampaign) => setHeld(campaign), []);
+  return (
+    <>
+      <RewardsSection title="Spend & Win" isLoading={isLoading} items={data} gapBelow>
+        {(campaign, index) => (
+          <SpendNWinRow
+            key={`${String(campaign.eventId)}-${index}`}
+            data={campaign}
+            activateAction={activate}
+          />
+        )}
+      </RewardsSection>
+      {held && (
+        <SpendNWinConfirmation
+          data={held}
+          isConfirmationShow
+          onClose={() => setHeld(null)}
+          // Only a success changes the campaign, so only then is the list asked again.
+          onSuccess={() => void mutate()}
+        />
+      )}
+    </>
+  );
+}

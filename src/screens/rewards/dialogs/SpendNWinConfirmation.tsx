@@ -1,0 +1,63 @@
+import type { TFunction } from 'i18next';
+import { useAtomValue } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import type { SpendNWinCampaign } from '../../../core/records';
+import { serverText } from '../../../core/i18n';
+import { LoginState } from '../../../core/state';
+import { toString } from '../../../core/utils';
+import { activateSpendNWin, type ActivationAnswer } from '../data/requests';
+import RewardDialogPair from './RewardDialogPair';
+
+export type SpendNWinConfirmationProps = {
+  data: SpendNWinCampaign;
+  onClose?: () => void;
+  onSuccess?: () => void;
+  isConfirmationShow?: boolean;
+};
+
+/** Any answer counts, an empty record included; no answer or an empty text does not. */
+export function isActivated(answer: ActivationAnswer | undefined): boolean {
+  return answer !== undefined && answer !== null && answer !== '';
+}
+
+export function constructActivatedMsg(t: TFunction, title: string | null | undefined): string {
+  return t('rewardAlert-activatedMsg', { title: title ?? '' });
+}
+
+/** Asks before activating a campaign, activates it and reports the outcome. */
+export default function SpendNWinConfirmation({
+  data,
+  onClose,
+  onSuccess,
+  isConfirmationShow = false,
+}: SpendNWinConfirmationProps) {
+  const { t } = useTranslation();
+  const { serviceId } = useAtomValue(LoginState);
+  return (
+    <RewardDialogPair
+      isConfirmationShow={isConfirmationShow}
+      loadingKey="activate-spend-win"
+      // Composed before the sheet's own lookup, which no table matches, so they show as composed.
+      confirmTitle={serverText(`${t('Activate Spend & Win')}?`)}
+      confirmMessage={serverText(
+        `${data.eventActivationMessage ?? ''} \n\n${t('Would you like to proceed?')}`,
+      )}
+      send={async () => isActivated(await activateSpendNWin({ serviceId, eventId: toString(data.eventId) }))}
+      successAlert={() => ({
+        type: 'success',
+        title: 'Spend & Win activated',
+        message: serverText(constructActivatedMsg(t, data.rewardTitle)),
+      })}
+      failureAlert={() => ({
+        type: 'error',
+        title: 'Whoops!',
+        message:
+          'Something went wrong when we tried to activate this Spend & Win.\n\nPlease try again later.',
+      })}
+      successLabel="Okay"
+      onClose={onClose}
+      onSuccess={onSuccess}
+    />
+  );
+}

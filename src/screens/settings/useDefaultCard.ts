@@ -1,0 +1,101 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useRef, useState } from 'react';
+
+import { sheetAppearance } from '../../components/sheetAppearance';
+import { useToast } from '../../components/toast';
+import { defaultErrorTitle, getErrorMessage } from '../../core/api';
+import { CARD_SERVICE_URL } from '../../core/config';
+import { serverText } from '../../core/i18n';
+import { useStripeAPI, type SavedCard } from '../../core/payment';
+import { LoginState, UserInfoState, useLoading } from '../../core/state';
+import { paymentSheet } from '../../platform/paymentSheet';
+
+export const MERCHANT_DISPLAY_NAME = 'Tevra Limited';
+
+/** The default card of the "Payment Method" section, and the sheet that adds or manages cards. */
+export function useDefaultCard() {
+  const { fetchPaymentCards, fetchSetupIntentParams, updatePaymentMethod } = useStripeAPI();
+  const userInfo = useAtomValue(UserInfoState);
+  const { serviceId, isTourist } = useAtomValue(LoginState);
+  const { addLoading, removeLoading } = useLoading();
+  const { show } = useToast();
+  const [card, setCard] = useState<SavedCard['card'] | undefined>();
+  const [running, setRunning] = useState(0);
+  const defaultId = useRef<string | undefined>(undefined);
+
+  // Loads may overlap (a focus during a load): each completion replaces the card, so the later wins.
+  const loadCard = useCallback(async () => {
+    if (!userInfo || !serviceId || isTourist) return;
+    setRunning((n) => n + 1);
+    try {
+      const saved = await fetchPaymentCards(String(userInfo.accountId), userInfo.firstName, serviceId);
+      defaultId.current = saved?.id;
+      setCard(saved?.card);
+    } catch (error) {
+      show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
+    } finally {
+      setRunning((n) => n - 1);
+    }
+  }, [userInfo, serviceId, isTourist, fetchPaymentCards, show]);
+
+  const openStripeSetupIntent = useCallback(async () => {
+    if (!userInfo) {
+      console.log('[openStripeSetupIntent] user unknown');
+      return;
+    }
+    addLoading('stripe');
+    try {
+      // The secrets stay in this scope for the one sheet: never logged, stored or shown.
+      const params = await fetchSetupIntentParams(String(userInfo.accountId), userInfo.firstName, serviceId);
+      await paymentSheet.initialise(params.publishableKey, { cardServiceUrl: CARD_SERVICE_URL });
+      const setUp = await paymentSheet.setUpSheet({
+        merchantDisplayName: MERCHANT_DISPLAY_NAME,
+        customerId: params.customer,
+        customerEphemeralKeySecret: params.ephemeralKey,
+        setupIntentClientSecret: params.setupIntent,
+        billingDetails: {
+          name: 'always',
+          email: 'never',
+          address: 'never',
+          attachDefaultsToPaymentMethod: true,
+        },
+        style: 'alwaysLight',
+        appearance: sheetAppearance,
+      });
+      removeLoading('stripe');
+      if (setUp.error) {
+        show(defaultErrorTitle, serverText(setUp.error.localizedMessage || setUp.error.message), {
+          type: 'error',
+        });
+        return;
+      }
+      const { error } = await paymentSheet.presentSheet();
+      if (!error) {
+        const intent = await paymentSheet.retrieveSetupIntent(params.setupIntent);
+        const methodId = intent.paymentMethod?.id || intent.paymentMethodId;
+        if (methodId && methodId !== defaultId.current) {
+          await updatePaymentMethod(params.customer, methodId);
+          await loadCard();
+        }
+      } else if (error.code === 'Canceled') {
+        await loadCard();
+      } else {
+        show(defaultErrorTitle, serverText(error.localizedMessage || error.message), { type: 'error' });
+      }
+    } catch (error) {
+      removeLoading('stripe');
+      show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
+    }
+  }, [
+    userInfo,
+    serviceId,
+    addLoading,
+    removeLoading,
+    fetchSetupIntentParams,
+    updatePaymentMethod,
+    loadCard,
+    show,
+  ]);
+
+  return { card, cardLoading: running > 0, loadCard, openStripeSetupIntent };
+}

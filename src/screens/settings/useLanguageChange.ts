@@ -1,0 +1,75 @@
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import i18n from 'i18next';
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { useToast } from '../../components/toast';
+import {
+  AuthUserState,
+  LanguageState,
+  LoginState,
+  retrieveData,
+  storeData,
+  StoreKeys,
+  useLoading,
+  type LanguageCode,
+  type ServerConfig,
+} from '../../core/state';
+import { getLocaleByLanguageCode, toString } from '../../core/utils';
+import { isAccepted, languageEntryFor } from './data/languageEntry';
+import { postUpdateLanguage } from './data/requests';
+
+/** Records the new language on the server, then switches the app to it and keeps it on the phone. */
+export function useLanguageChange() {
+  const store = useStore();
+  const { show } = useToast();
+  const { addLoading, removeLoading } = useLoading();
+
+  return useCallback(
+    async (code: string) => {
+      addLoading('change-language');
+      const { serviceId } = store.get(LoginState);
+      const signedIn = store.get(AuthUserState)?.user;
+      const current = store.get(LanguageState);
+      // The stored configuration is read only once the code itself passed.
+      const entry =
+        code && code !== current
+          ? languageEntryFor(code, current, await retrieveData<ServerConfig>(StoreKeys.config))
+          : undefined;
+      let accepted = false;
+      // Only for the signed-in subscriber's own number; a guest has no record and sends nothing.
+      if (entry && signedIn && serviceId && signedIn.serviceId === serviceId) {
+        try {
+          const result = await postUpdateLanguage({
+            languageId: toString(entry.language_id),
+            serviceId: toString(serviceId),
+          });
+          accepted = isAccepted(result);
+        } catch {
+          accepted = false;
+        }
+      }
+      if (!entry || !accepted) {
+        removeLoading('change-language');
+        show('Update language failed', 'Please try again later.', { type: 'error' });
+        return;
+      }
+      try {
+        // The record as it is now: the update may have refreshed the tokens since the change began.
+        const session = store.get(AuthUserState);
+        if (session?.user) {
+          // In place, so the cell's readers are not told: only the stored copy changes.
+          session.user.languageId = entry.language_id;
+          await storeData(StoreKeys.authUser, session);
+        }
+        await i18n.changeLanguage(code);
+        store.set(LanguageState, code as LanguageCode);
+        setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
+        await storeData(StoreKeys.language, code);
+      } finally {
+        removeLoading('change-language');
+      }
+    },
+    [store, show, addLoading, removeLoading],
+  );
+}
