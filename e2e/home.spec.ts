@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Sim } from './harness';
-import { settled } from './signIn';
+import { criticalFindings } from './axe';
+import { settled, topUpForOthers } from './signIn';
 
 const ALEX = '6581234567';
 const MEI = '6587654321';
@@ -35,12 +36,7 @@ async function homeSettled(page: Page, lastSection: Locator) {
 async function openAsGuest(page: Page, openApp: (urlPath?: string) => Promise<Page>, digits: string) {
   await servePictures(page);
   await openApp();
-  await page.getByText('Top up for others').click();
-  const field = page.getByTestId('top-up-number');
-  await settled(field);
-  await field.click();
-  await page.keyboard.type(digits);
-  await page.getByTestId('top-up-submit').click();
+  await topUpForOthers(page, digits);
   await expect(page.getByText("What's popular")).toBeVisible();
 }
 
@@ -79,6 +75,7 @@ test.describe('home for each kind of user', () => {
     await expect(page.getByText('Last bought')).toBeVisible();
     await homeSettled(page, page.getByText('Special offers for you'));
     await shot('home-subscriber');
+    expect(await criticalFindings(page)).toEqual([]);
   });
 
   test('a data-only SIM has no top-up or add-on buttons', async ({ page, openSignedIn, shot }) => {
@@ -119,6 +116,10 @@ test.describe('home for each kind of user', () => {
     expect(popular.query).toEqual({ isBestSeller: 'true' });
     await homeSettled(page, page.getByText("What's popular"));
     await shot('home-guest');
+    expect(await criticalFindings(page)).toEqual([]);
+    // The banner's picture reaches into the quick menu: its buttons stay above it.
+    await quickMenu(page).getByRole('button', { name: 'Add-ons' }).click();
+    await expect(pageTitle(page)).toHaveText('Add-ons');
   });
 
   test('a guest for a data-only number asks for its rate plan', async ({ page, sim, openApp }) => {

@@ -5,7 +5,6 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { BackToTopButton, Colors } from '../../components';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import { LoginState } from '../../core/state';
-import { useBalance } from './data';
 import type { RenderOffer } from './offerSection';
 import RenderBalance from './RenderBalance';
 import RenderBanner from './RenderBanner';
@@ -21,10 +20,6 @@ const renderOfferCard: RenderOffer = () => null;
 /** The first screen: banner, plans and quick menu, the offers and the picture banner. */
 export default function HomeScreen({ renderOffer = renderOfferCard }: HomeScreenProps) {
   const { isTopUpForOthers, isTourist } = useAtomValue(LoginState);
-  // The banner's picture reaches 52 into the section below: over the quick menu it sits on the card,
-  // but over the plans it would hide the carousel's buttons, so the plans are drawn above it.
-  const { dataBalance } = useBalance();
-  const plansShown = !isTopUpForOthers && dataBalance.length > 0;
   const scrollRef = useRef<ScrollView>(null);
   const [offsetY] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
@@ -47,11 +42,11 @@ export default function HomeScreen({ renderOffer = renderOfferCard }: HomeScreen
         onScroll={onScroll}
         contentContainerStyle={styles.content}
       >
-        {/* Each section draws over the one below it, but for the plans (above). */}
+        {/* Drawn top down over the section below, except that the balance lies over the banner. */}
         <View style={styles.banner}>
           <RenderBanner />
         </View>
-        <View style={plansShown ? styles.balanceOverBanner : styles.balance}>
+        <View style={styles.balance}>
           <RenderBalance />
         </View>
         <View style={styles.offers}>{offers}</View>
@@ -66,7 +61,8 @@ const styles = StyleSheet.create({
   guestPage: { backgroundColor: Colors.appBlue },
   content: { flexGrow: 1 },
   banner: { zIndex: 4 },
-  balance: { zIndex: 3 },
-  balanceOverBanner: { zIndex: 5 },
+  // The banner's picture reaches 52 into this section; drawn under it, the picture would hide the
+  // carousel's buttons or a quick-menu button and take their presses.
+  balance: { zIndex: 5 },
   offers: { zIndex: 2 },
 });
