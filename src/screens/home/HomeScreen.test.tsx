@@ -74,7 +74,7 @@ describe('HomeScreen for each kind of user', () => {
 
   test('a guest asks for no plans, last bought or special offers, only the best sellers', async () => {
     await renderHome(sim, 'guest');
-    expect(await screen.findAllByTestId('offer')).not.toHaveLength(0);
+    expect(await screen.findAllByText('Buy now')).not.toHaveLength(0);
     const paths = await sentPaths(sim);
     expect(paths).not.toEqual(expect.arrayContaining([PLANS]));
     expect(paths.filter((path) => [LAST_BOUGHT, SPECIAL, POINTS].includes(path))).toEqual([]);

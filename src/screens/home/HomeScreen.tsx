@@ -5,20 +5,14 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { BackToTopButton, Colors } from '../../components';
 import PrivateLayout from '../../components/layout/PrivateLayout';
 import { LoginState } from '../../core/state';
-import type { RenderOffer } from './offerSection';
 import RenderBalance from './RenderBalance';
 import RenderBanner from './RenderBanner';
 import RenderBottomBanner from './RenderBottomBanner';
 import RenderLastBoughtAndSpecialOffer from './RenderLastBoughtAndSpecialOffer';
 import RenderPopular from './RenderPopular';
 
-export type HomeScreenProps = { renderOffer?: RenderOffer };
-
-// No card is drawn until the shared offer card lands on main.
-const renderOfferCard: RenderOffer = () => null;
-
 /** The first screen: banner, plans and quick menu, the offers and the picture banner. */
-export default function HomeScreen({ renderOffer = renderOfferCard }: HomeScreenProps) {
+export default function HomeScreen() {
   const { isTopUpForOthers, isTourist } = useAtomValue(LoginState);
   const scrollRef = useRef<ScrollView>(null);
   const [offsetY] = useState(() => new Animated.Value(0));
@@ -27,8 +21,8 @@ export default function HomeScreen({ renderOffer = renderOfferCard }: HomeScreen
   );
 
   let offers = null;
-  if (isTopUpForOthers && !isTourist) offers = <RenderPopular renderOffer={renderOffer} />;
-  else if (!isTourist) offers = <RenderLastBoughtAndSpecialOffer renderOffer={renderOffer} />;
+  if (isTopUpForOthers && !isTourist) offers = <RenderPopular />;
+  else if (!isTourist) offers = <RenderLastBoughtAndSpecialOffer />;
 
   return (
     <PrivateLayout bodyScrollOffsetY={offsetY} style={isTopUpForOthers ? styles.guestPage : undefined}>

@@ -1,17 +1,16 @@
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OfferCardData } from './data';
-import type { RenderOffer } from './offerSection';
+import OfferCard from './OfferCard';
 
-type Props = { data: readonly OfferCardData[]; renderOffer: RenderOffer };
+type Props = { data: readonly OfferCardData[] };
 
 /** Offer cards one under another, in the order received; the page scrolls, not the list. */
-export default function OfferColumn({ data, renderOffer }: Props) {
+export default function OfferColumn({ data }: Props) {
   return (
     <View style={styles.column}>
       {data.map((offer, index) => (
-        <Fragment key={`${offer.id}-${index}`}>{renderOffer(offer)}</Fragment>
+        <OfferCard key={`${offer.id}-${index}`} data={offer} />
       ))}
     </View>
   );

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors, useToast } from '../../components';
+import { cardShadow, Colors, useToast } from '../../components';
 import { decideInternalLink } from '../../components/layout/headerLinkRule';
 import { openExternalLink } from '../../components/safeLink';
 import { HAS_REWARD_MODULE } from '../../core/config';
@@ -96,11 +96,7 @@ const styles = StyleSheet.create({
   box: {
     borderRadius: 15,
     backgroundColor: Colors.white,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 6,
+    ...cardShadow,
     alignSelf: 'flex-start',
   },
   picture: { borderRadius: 15 },

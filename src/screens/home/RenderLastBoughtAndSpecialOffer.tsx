@@ -5,14 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mapLastBought, useLastBought, useSpecialOffer, type OfferCardData } from './data';
 import HorizontalFlatList from './HorizontalFlatList';
 import OfferColumn from './OfferColumn';
-import { offerSectionStyles, type RenderOffer } from './offerSection';
+import OfferCard from './OfferCard';
+import { offerSectionStyles } from './offerSection';
 import SectionSpinner from './SectionSpinner';
 import { useRefetchOnRefocus } from './useRefetchOnRefocus';
 
-type Props = { renderOffer: RenderOffer };
-
 /** What the subscriber bought last, then the special offers; both follow every later focus. */
-export default function RenderLastBoughtAndSpecialOffer({ renderOffer }: Props) {
+export default function RenderLastBoughtAndSpecialOffer() {
   const { t } = useTranslation();
   const { dataLb, isLoadingLb, mutateLb } = useLastBought();
   const { dataSo, isLoadingSo, mutateSo } = useSpecialOffer();
@@ -26,8 +25,8 @@ export default function RenderLastBoughtAndSpecialOffer({ renderOffer }: Props) 
     [dataLb, isLoadingLb],
   );
   const renderCard = useCallback(
-    ({ item }: { item: OfferCardData }) => renderOffer(item, styles.fill),
-    [renderOffer],
+    ({ item }: { item: OfferCardData }) => <OfferCard data={item} style={styles.fill} />,
+    [],
   );
 
   if (isLoadingLb && isLoadingSo) return <SectionSpinner above={32} below={32} />;
@@ -53,7 +52,7 @@ export default function RenderLastBoughtAndSpecialOffer({ renderOffer }: Props) 
         <View testID="special-offers" style={{ marginTop: lastBought.length > 0 ? 8 : 32 }}>
           <Text style={styles.title}>{t('Special offers for you')}</Text>
           {dataSo?.length ? (
-            <OfferColumn data={dataSo} renderOffer={renderOffer} />
+            <OfferColumn data={dataSo} />
           ) : (
             <Text style={styles.comingSoon}>{t('Coming soon!')}</Text>
           )}

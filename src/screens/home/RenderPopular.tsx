@@ -3,13 +3,11 @@ import { Text, View } from 'react-native';
 
 import { usePopular } from './data';
 import OfferColumn from './OfferColumn';
-import { offerSectionStyles as styles, type RenderOffer } from './offerSection';
+import { offerSectionStyles as styles } from './offerSection';
 import SectionSpinner from './SectionSpinner';
 
-type Props = { renderOffer: RenderOffer };
-
 /** A guest's best sellers; asked for once. */
-export default function RenderPopular({ renderOffer }: Props) {
+export default function RenderPopular() {
   const { t } = useTranslation();
   const { dataPopular, isLoadingPopular } = usePopular();
   if (isLoadingPopular) return <SectionSpinner above={32} below={32} />;
@@ -17,7 +15,7 @@ export default function RenderPopular({ renderOffer }: Props) {
     <View style={styles.band}>
       <Text style={styles.title}>{t("What's popular")}</Text>
       {dataPopular?.length ? (
-        <OfferColumn data={dataPopular} renderOffer={renderOffer} />
+        <OfferColumn data={dataPopular} />
       ) : (
         <Text style={styles.comingSoon}>{t('Coming soon!')}</Text>
       )}

@@ -1,7 +1,7 @@
 // Test-only: the home screen in a drawer, signed in as one of the simulator's kinds of user.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { defaultLoginInfo, LoginState, type LoginInfo } from '../../core/state';
 import { appStore } from '../../core/state/store';
@@ -9,7 +9,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { ALEX, BUDI, EMMA, type withSimulator } from '../../test/simulator';
 import { loadConfig, signInAs } from './data/homeDataKit';
 import HomeScreen from './HomeScreen';
-import type { RenderOffer } from './offerSection';
 
 export type Kind = 'signed-in' | 'data-only' | 'tourist' | 'guest' | 'guest-data-only';
 
@@ -36,9 +35,6 @@ export function stubPictureSizes(size = { width: 640, height: 320 }) {
   });
 }
 
-/** Offer cards as their titles. */
-export const titleOnly: RenderOffer = (data) => <Text testID="offer">{data.title}</Text>;
-
 export async function renderHome(sim: ReturnType<typeof withSimulator>, kind: Kind) {
   const { number, signIn, mode } = KINDS[kind];
   await loadConfig();
@@ -50,10 +46,9 @@ export async function renderHome(sim: ReturnType<typeof withSimulator>, kind: Ki
     ...mode,
   });
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Home = () => <HomeScreen renderOffer={titleOnly} />;
   const view = await renderWithProviders(
     <Drawer.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name="home" component={Home} />
+      <Drawer.Screen name="home" component={HomeScreen} />
       {OTHER_ROUTES.map((name) => (
         <Drawer.Screen key={name} name={name} component={View} />
       ))}

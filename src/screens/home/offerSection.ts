@@ -1,11 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Typography } from '../../components';
-import type { OfferCardData } from './data';
-
-/** Draws one offer card; the home screen hands its sections the shared offer card. */
-export type RenderOffer = (data: OfferCardData, style?: StyleProp<ViewStyle>) => ReactNode;
 
 /** The offer sections' band, title and empty text. */
 export const offerSectionStyles = StyleSheet.create({
