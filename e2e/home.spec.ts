@@ -76,6 +76,10 @@ test.describe('home for each kind of user', () => {
     await homeSettled(page, page.getByText('Special offers for you'));
     await shot('home-subscriber');
     expect(await criticalFindings(page)).toEqual([]);
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 1000);
+    await settled(page.getByText('Special offers for you'));
+    await shot('home-subscriber-offers');
   });
 
   test('a data-only SIM has no top-up or add-on buttons', async ({ page, openSignedIn, shot }) => {
@@ -165,6 +169,15 @@ test('the plans carousel pages with its buttons and opens the balance of a card'
   }
   await page.getByTestId('carousel-item').nth(1).click();
   await expect(pageTitle(page)).toHaveText('Balance');
+});
+
+test('"Buy now" on a special offer opens the payment sheet', async ({ page, openSignedIn }) => {
+  await openSignedIn(ALEX);
+  const offers = page.getByTestId('special-offers');
+  const buy = offers.getByRole('button', { name: 'Buy now' }).first();
+  await buy.scrollIntoViewIfNeeded();
+  await buy.click();
+  await expect(page.getByTestId('modal-placeholder')).toBeVisible();
 });
 
 test.describe('re-requests', () => {
