@@ -1,16 +1,9 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { cardShadow, Colors, useToast } from '../../components';
-import { decideInternalLink } from '../../components/layout/headerLinkRule';
-import { openExternalLink } from '../../components/safeLink';
-import { HAS_REWARD_MODULE } from '../../core/config';
-import type { DrawerParamList } from '../../core/routes';
-import { LoginState } from '../../core/state';
-import { useBanner, type CmsBanner } from './data';
+import { cardShadow, Colors } from '../../components';
+import { useLinkAction } from '../../components/layout/useLinkAction';
+import { useBanner } from './data';
 import { useBannerLocale } from './useBannerLocale';
 
 const SIDES = 48;
@@ -20,7 +13,10 @@ export default function RenderBottomBanner() {
   const { dataBanner } = useBanner({ category: 'home-bottom', locale: useBannerLocale() });
   const width = useWindowDimensions().width - SIDES;
   const size = usePictureSize(dataBanner?.url, width);
-  const onPressBanner = useBannerPress(dataBanner);
+  // The header banner's rules: a route this kind of user may not open does nothing, so a guest
+  // cannot reach settings for a number only typed in.
+  const linkAction = useLinkAction();
+  const onPressBanner = () => linkAction(dataBanner?.internal_action, dataBanner?.external_url);
 
   if (!dataBanner?.url) return <View style={styles.emptyStrip} testID="bottom-banner-empty" />;
   return (
@@ -63,31 +59,6 @@ function usePictureSize(url: string | undefined, width: number): Size {
     };
   }, [url, width]);
   return size;
-}
-
-/**
- * The same link rules as the header banner: a route a user of this kind may not open does nothing,
- * so a guest cannot reach settings for a number only typed in.
- */
-function useBannerPress(banner: CmsBanner | undefined) {
-  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  const { isTourist, isTopUpForOthers } = useAtomValue(LoginState);
-  const { show } = useToast();
-  return () => {
-    if (!banner) return;
-    if (banner.internal_action) {
-      const decision = decideInternalLink(banner.internal_action, {
-        isTourist,
-        isTopUpForOthers,
-        hasRewardModule: HAS_REWARD_MODULE,
-      });
-      if (decision.kind === 'navigate') navigation.navigate(decision.route);
-      else if (decision.kind === 'unknown')
-        show('Failed to navigate', 'Target screen not found', { type: 'error' });
-    } else if (banner.external_url) {
-      void openExternalLink(banner.external_url);
-    }
-  };
 }
 
 const styles = StyleSheet.create({
