@@ -257,21 +257,22 @@ test.describe('bottom banner', () => {
     await expect(page.getByText('Failed to navigate')).toHaveCount(0);
   });
 
-  test('an unknown key shows "Failed to navigate"', async ({ page, sim, openSignedIn }) => {
-    await servePictures(page);
-    await bottomBanner(sim, { internal_action: 'shop' });
-    await openSignedIn(ALEX);
-    await pressBanner(page);
-    await expect(page.getByText('Failed to navigate')).toBeVisible();
-    await expect(page.getByText('Target screen not found')).toBeVisible();
-  });
-
-  test('a plain http link shows "Failed to open link"', async ({ page, sim, openSignedIn }) => {
-    await servePictures(page);
-    await bottomBanner(sim, { external_url: 'http://www.tevra.example/promotions' });
-    await openSignedIn(ALEX);
-    await pressBanner(page);
-    await expect(page.getByText('Failed to open link')).toBeVisible();
-    await expect(page.getByText('Unable to open invalid URL')).toBeVisible();
-  });
+  for (const [what, fields, title, message] of [
+    ['an unknown key', { internal_action: 'shop' }, 'Failed to navigate', 'Target screen not found'],
+    [
+      'a plain http link',
+      { external_url: 'http://www.tevra.example/promotions' },
+      'Failed to open link',
+      'Unable to open invalid URL',
+    ],
+  ] as const) {
+    test(`${what} shows "${title}"`, async ({ page, sim, openSignedIn }) => {
+      await servePictures(page);
+      await bottomBanner(sim, fields);
+      await openSignedIn(ALEX);
+      await pressBanner(page);
+      await expect(page.getByText(title)).toBeVisible();
+      await expect(page.getByText(message)).toBeVisible();
+    });
+  }
 });
