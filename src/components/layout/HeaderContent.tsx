@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translatedTitle } from '../../core/i18n';
+import { translatedTitle } from '@/core/i18n';
 import { Colors } from '../Colors';
 import Spacer from '../Spacer';
 import { Typography } from '../Typography';
