@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { HAS_REWARD_MODULE } from '../../core/config';
-import type { DrawerParamList } from '../../core/routes';
-import { LoginState } from '../../core/state';
+import { HAS_REWARD_MODULE } from '@/core/config';
+import type { DrawerParamList } from '@/core/routes';
+import { LoginState } from '@/core/state';
 import { openExternalLink } from '../safeLink';
 import { useToast } from '../toast';
 import { decideInternalLink } from './headerLinkRule';

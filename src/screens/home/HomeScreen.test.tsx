@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppChangeState, LoginState } from '../../core/state';
-import { appStore } from '../../core/state/store';
-import { withSimulator } from '../../test/simulator';
+import { AppChangeState, LoginState } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { withSimulator } from '@/test/simulator';
 import { resetApp } from './data/homeDataKit';
 import { renderHome, sentPaths, stubPictureSizes, type Kind } from './homeScreenKit';
 

@@ -2,9 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackToTopButton, Colors } from '../../components';
-import PrivateLayout from '../../components/layout/PrivateLayout';
-import { LoginState } from '../../core/state';
+import { BackToTopButton, Colors } from '@/components';
+import PrivateLayout from '@/components/layout/PrivateLayout';
+import { LoginState } from '@/core/state';
 import RenderBalance from './RenderBalance';
 import RenderBanner from './RenderBanner';
 import RenderBottomBanner from './RenderBottomBanner';

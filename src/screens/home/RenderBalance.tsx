@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Spacer } from '../../components';
-import { AppChangeState, LoginState } from '../../core/state';
+import { Spacer } from '@/components';
+import { AppChangeState, LoginState } from '@/core/state';
 import BalanceCard from './BalanceCard';
 import { useBalance, type BalancePlan } from './data';
 import HorizontalFlatList from './HorizontalFlatList';

@@ -1,8 +1,8 @@
 import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 
-import HeaderContent from '../../components/layout/HeaderContent';
-import { LoginState } from '../../core/state';
+import HeaderContent from '@/components/layout/HeaderContent';
+import { LoginState } from '@/core/state';
 import { useBanner } from './data';
 import { useBannerLocale } from './useBannerLocale';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
-import { showToast } from '../../components/toast/showToast';
-import { LanguageState } from '../../core/state';
-import { appStore } from '../../core/state/store';
-import { withSimulator } from '../../test/simulator';
+import { showToast } from '@/components';
+import { LanguageState } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { withSimulator } from '@/test/simulator';
 import { resetApp } from './data/homeDataKit';
 import { renderHome, stubPictureSizes, type Kind } from './homeScreenKit';
 

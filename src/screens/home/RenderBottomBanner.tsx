@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { cardShadow, Colors } from '../../components';
-import { useLinkAction } from '../../components/layout/useLinkAction';
+import { cardShadow, Colors } from '@/components';
+import { useLinkAction } from '@/components/layout/useLinkAction';
 import { useBanner } from './data';
 import { useBannerLocale } from './useBannerLocale';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SpinnerBox } from '../../components';
+import { SpinnerBox } from '@/components';
 
 type Props = { above: number; below?: number };
 

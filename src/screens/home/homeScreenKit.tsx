@@ -3,10 +3,10 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { defaultLoginInfo, LoginState, type LoginInfo } from '../../core/state';
-import { appStore } from '../../core/state/store';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { ALEX, BUDI, EMMA, type withSimulator } from '../../test/simulator';
+import { defaultLoginInfo, LoginState, type LoginInfo } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ALEX, BUDI, EMMA, type withSimulator } from '@/test/simulator';
 import { loadConfig, signInAs } from './data/homeDataKit';
 import HomeScreen from './HomeScreen';
 

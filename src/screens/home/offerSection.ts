@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '../../components';
+import { Colors, Typography } from '@/components';
 
 /** The offer sections' band, title and empty text. */
 export const offerSectionStyles = StyleSheet.create({
