@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Sim } from './harness';
@@ -11,15 +8,6 @@ const ALEX = '6581234567';
 const MEI = '6587654321';
 const BUDI = '6582223333';
 const EMMA = '6583334444';
-
-// The banners' pictures live on a CDN this machine cannot reach: serve one of our own pictures.
-const PICTURE = readFileSync(path.join(__dirname, '../src/assets/img/bg-rewards.png'));
-
-async function servePictures(page: Page) {
-  await page.route('https://cdn.tevra.example/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: PICTURE }),
-  );
-}
 
 // The current dot is filled with the primary colour.
 const FILLED = 'rgb(255, 158, 27)';
@@ -34,7 +22,6 @@ async function homeSettled(page: Page, lastSection: Locator) {
 }
 
 async function openAsGuest(page: Page, openApp: (urlPath?: string) => Promise<Page>, digits: string) {
-  await servePictures(page);
   await openApp();
   await topUpForOthers(page, digits);
   await expect(page.getByText("What's popular")).toBeVisible();
@@ -61,7 +48,6 @@ test.describe('home for each kind of user', () => {
     openSignedIn,
     shot,
   }) => {
-    await servePictures(page);
     await openSignedIn(ALEX);
     await expect(page.getByText('My Balance')).toBeVisible();
     await expect(quickMenu(page).getByText('$25.40')).toBeVisible();
@@ -83,7 +69,6 @@ test.describe('home for each kind of user', () => {
   });
 
   test('a data-only SIM has no top-up or add-on buttons', async ({ page, openSignedIn, shot }) => {
-    await servePictures(page);
     await openSignedIn(BUDI);
     await expect(quickButtons(page).filter({ hasNotText: 'Rewards' })).toHaveText([
       'Data & Roaming',
@@ -94,7 +79,6 @@ test.describe('home for each kind of user', () => {
   });
 
   test('a tourist sees the number and validity only, and no offers', async ({ page, openSignedIn, shot }) => {
-    await servePictures(page);
     await openSignedIn(EMMA);
     await expect(quickMenu(page).getByText(/^Valid till /)).toBeVisible();
     await expect(quickButtons(page)).toHaveCount(0);
@@ -133,7 +117,6 @@ test.describe('home for each kind of user', () => {
   });
 
   test('Mei sees her home in Chinese', async ({ page, openSignedIn, shot }) => {
-    await servePictures(page);
     await openSignedIn(MEI);
     await expect(page.getByText('我的余额')).toBeVisible();
     await homeSettled(page, page.getByText('返回顶部'));
@@ -241,7 +224,6 @@ test.describe('bottom banner', () => {
   }
 
   test('"settings" opens settings for a subscriber', async ({ page, sim, openSignedIn }) => {
-    await servePictures(page);
     await bottomBanner(sim, { internal_action: 'settings' });
     await openSignedIn(ALEX);
     await pressBanner(page);
@@ -267,7 +249,6 @@ test.describe('bottom banner', () => {
     ],
   ] as const) {
     test(`${what} shows "${title}"`, async ({ page, sim, openSignedIn }) => {
-      await servePictures(page);
       await bottomBanner(sim, fields);
       await openSignedIn(ALEX);
       await pressBanner(page);
