@@ -15,6 +15,7 @@ import { locateUsRoutes } from './routes/locateUs';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
+import { ownedRewardRoutes } from './routes/ownedRewards';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
@@ -141,6 +142,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       offerRoutes(api, ctx);
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);
+      ownedRewardRoutes(api, ctx);
       gamificationRoutes(api, ctx);
       rewardRoutes(api, ctx);
       settingsRoutes(api, ctx);

@@ -37,6 +37,8 @@ const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   'data-roaming': ProductScreen,
   'add-ons': ProductScreen,
   rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+  'my-rewards': lazyScreen(() => import('../../screens/rewards/my-rewards/MyRewardsScreen')),
+  'my-points': lazyScreen(() => import('../../screens/rewards/my-points/MyPointsScreen')),
   settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
   'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
   notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),

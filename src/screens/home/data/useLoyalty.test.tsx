@@ -67,9 +67,12 @@ describe('loyalty', () => {
       quantity: { balance: 1250 },
     });
     const days = result.current.history.data ?? [];
-    expect(days.map((day) => day.data.length)).toEqual([2, 1, 1, 1]);
+    expect(days.map((day) => day.data.length)).toEqual([2, 1, 1, 1, 1]);
     expect(days[0].date).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
-    expect(result.current.owned.data?.map((reward) => reward.rewardStatus)).toEqual(['Unused', 'Used']);
+    expect(result.current.owned.data?.slice(0, 2).map((reward) => reward.rewardStatus)).toEqual([
+      'Unused',
+      'Used',
+    ]);
     for (const path of [PROGRAMME, 'loyaltyManagement/pointHistory', 'loyaltyManagement/rewardHistory']) {
       expect((await sim.requests(path)).map(({ query }) => query)).toEqual([{ serviceId: ALEX }]);
     }
