@@ -88,7 +88,7 @@ export default function QuickMenu({ data, isLoading = false }: QuickMenuProps) {
 }
 
 /** The points entry's balance; none, or 0, reads "0". */
-export function pointsOf(program: LoyaltyProgram): string {
+function pointsOf(program: LoyaltyProgram): string {
   const balance = program.loyaltyBalance?.find((entry) => entry.id === 'Loyalty Points')?.quantity?.balance;
   return balance ? numberWithCommas(balance) : '0';
 }
