@@ -17,12 +17,14 @@ import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
 import { ownedRewardRoutes } from './routes/ownedRewards';
 import { pageRoutes } from './routes/pages';
+import { pictureRoutes, withPictureOrigin } from './routes/pictures';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
 import { rewardRoutes } from './routes/rewards';
 import { settingsRoutes } from './routes/settings';
 import { testOnlyRoutes } from './routes/testOnly';
 import { transactionRoutes } from './routes/transactions';
+import { tsendRoutes } from './routes/tsend';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { createTokenService } from './tokens';
@@ -132,6 +134,10 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
 
   await app.register(
     async (api) => {
+      // Records name the simulator's pictures by path; the app gets full addresses.
+      api.addHook('preSerialization', async (request, _reply, payload) =>
+        withPictureOrigin(payload, `${request.protocol}://${request.host}`),
+      );
       authRoutes(api, ctx);
       contentRoutes(api);
       userRoutes(api, ctx);
@@ -147,11 +153,13 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       rewardRoutes(api, ctx);
       settingsRoutes(api, ctx);
       locateUsRoutes(api);
+      tsendRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );
   tokenRoute(app, ctx);
   pageRoutes(app);
+  pictureRoutes(app);
   gameRoutes(app, ctx);
   cardServiceRoutes(app, ctx);
   if (options.mode !== 'prod') testOnlyRoutes(app, ctx);

@@ -122,6 +122,8 @@ export interface Product {
   offerOnly?: boolean;
   /** The offering lists no price entry (the product is free). */
   noPriceEntry?: boolean;
+  /** A reward that gives a voucher code: redeeming it adds an owned reward of this merchant. */
+  voucher?: { system: string };
   /** Points-catalogue rewards only. */
   poImage?: string;
   marketingDescription?: string;
@@ -143,6 +145,8 @@ export interface Order {
   createdAt: string;
   receiptId: string | null;
   balanceAfter?: number;
+  /** Receipt queries still to answer as "being processed" (Infinity: all of them). */
+  receiptMissesLeft: number;
 }
 
 /** A prepaid voucher card: its PIN recharges cash and validity once. */

@@ -23,6 +23,10 @@ function NotYetThere() {
 
 // Routes whose screen is built; the others show the placeholder.
 const SCREENS: Partial<Record<ModalRoute, ComponentType>> = {
+  Payment: lazyScreen(() => import('../screens/payment/PaymentScreen')),
+  TSend: lazyScreen(() => import('../screens/tsend/TSendScreen')),
+  SpendNWin: lazyScreen(() => import('../screens/rewards/detail/SpendNWinScreen')),
+  RewardDetail: lazyScreen(() => import('../screens/rewards/detail/RewardDetailScreen')),
   RewardHistoryDetail: lazyScreen(
     () => import('../screens/rewards/reward-history/RewardHistoryDetailScreen'),
   ),

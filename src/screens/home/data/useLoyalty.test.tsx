@@ -196,6 +196,10 @@ describe('useReward', () => {
       ['PO_REWARD_GRAB_5', 150],
       ['PO_REWARD_SMS_50', NaN],
       ['PO_REWARD_DATA_1GB', 100],
+      ['PO_REWARD_MOVIE_300', 300],
+      ['PO_REWARD_COFFEE_1000', 1000],
+      ['PO_REWARD_STAYCATION', 12345],
+      ['PO_REWARD_TOTE_0', 0],
     ]);
   });
 
