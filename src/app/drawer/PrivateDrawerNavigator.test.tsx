@@ -33,9 +33,6 @@ jest.mock('../../core/config', () =>
     get: () => mockHasRewards,
   }),
 );
-// The screens load through import(), which jest cannot run without VM modules; the drawer's own
-// behaviour needs none of them, and the home screen opens first.
-jest.mock('../lazyScreen', () => ({ lazyScreen: () => () => null }));
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('../../core/notification', () => ({ manageDevice: jest.fn() }));
 // Jest runs no dynamic import: the registered screens draw nothing here, their routes still exist.
