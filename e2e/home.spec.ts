@@ -160,7 +160,8 @@ test('"Buy now" on a special offer opens the payment sheet', async ({ page, open
   const buy = offers.getByRole('button', { name: 'Buy now' }).first();
   await buy.scrollIntoViewIfNeeded();
   await buy.click();
-  await expect(page.getByTestId('modal-placeholder')).toBeVisible();
+  await expect(page.getByText('You have selected')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Top up for 81234567' })).toBeVisible();
 });
 
 test.describe('re-requests', () => {
