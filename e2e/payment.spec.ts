@@ -11,7 +11,7 @@ const sheet = (page: Page) => page.getByTestId('payment-sheet');
 const otherNumber = (page: Page) =>
   page.getByRole('textbox', { name: 'Other Tevra Prepaid number to top up' });
 const makePayment = (page: Page) => sheet(page).getByRole('button', { name: 'Make payment' });
-// The "pay" state, before the payment methods are offered.
+// The "pay" state, known by its pay button.
 const payState = (page: Page) => sheet(page).getByRole('button', { name: 'Pay $10.00' });
 const cancel = (page: Page) => sheet(page).getByRole('button', { name: 'No, cancel' });
 

@@ -1,28 +1,24 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Sim } from './harness';
+import { openFromDrawer } from './paging';
 import { settled, topUpForOthers, typeInto } from './signIn';
 
 const ALEX = '6581234567';
 const MEI = '6587654321';
 const ALEX_CUSTOMER = 'cus_sim_700100001';
 
-const panel = (page: Page) => page.getByTestId('drawer-panel');
 const sheet = (page: Page) => page.getByTestId('payment-sheet');
 const method = (page: Page, name: string) => sheet(page).getByRole('radio', { name, exact: true });
 const cardSheet = (page: Page) => page.getByTestId('web-card-sheet');
 const checkout = (page: Page) => page.frameLocator('iframe[title="eNETS checkout"]');
 
-async function openFromDrawer(page: Page, label: string) {
-  await page.getByTestId('header-left').filter({ visible: true }).first().click();
-  await panel(page).getByText(label, { exact: true }).click();
-}
-
 /** From the drawer to the method list of a product, for the own number. */
 async function toMethods(page: Page, screen: string, poId: string, sectionTitle?: string) {
   await openFromDrawer(page, screen);
   if (sectionTitle) await page.getByText(sectionTitle, { exact: true }).click();
-  await page.getByTestId(`offer-action-${poId}`).click();
+  // Drawer screens stay mounted (the home's lists hold offers too): the shown one counts.
+  await page.getByTestId(`offer-action-${poId}`).filter({ visible: true }).first().click();
   await sheet(page).getByRole('button', { name: 'Top up for 81234567' }).click();
   await expect(sheet(page).getByText('Make payment')).toBeVisible();
 }
@@ -137,7 +133,7 @@ test.describe('card', () => {
     await openApp();
     await topUpForOthers(page, '87654321');
     await openFromDrawer(page, 'Add-ons');
-    await page.getByTestId('offer-action-PO_IDD_60').click();
+    await page.getByTestId('offer-action-PO_IDD_60').filter({ visible: true }).first().click();
     await sheet(page).getByRole('button', { name: 'Make payment' }).click();
     await expect(method(page, 'Debit / Credit Card')).toBeVisible();
     expect(await sheet(page).getByRole('radio').allTextContents()).toHaveLength(2);
