@@ -34,6 +34,7 @@ const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
   notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
   'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
+  balance: lazyScreen(() => import('../../screens/balance/BalanceScreen')),
 };
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
