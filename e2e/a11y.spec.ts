@@ -48,3 +48,19 @@ test('the arrow alone takes the back tap on the code screen', async ({ page, ope
   const arrow = await page.getByRole('button', { name: 'Back' }).boundingBox();
   expect(arrow?.width).toBeLessThan(60);
 });
+
+test('the shop: sections, country chips, offer cards and the voucher card have no critical findings', async ({
+  page,
+  openSignedIn,
+}) => {
+  await openSignedIn(`65${ALEX}`, '/?pageKey=data-roaming&subTypeId=202&productId=PO_ROAM_MY_3GB');
+  await expect(page.getByRole('radio', { name: 'Malaysia' })).toBeChecked();
+  await expect(page.getByRole('radiogroup')).toBeVisible();
+  expect(await criticalFindings(page)).toEqual([]);
+
+  await page.getByTestId('header-left').filter({ visible: true }).click();
+  await page.getByTestId('drawer-panel').getByText('Top Up', { exact: true }).click();
+  await page.getByRole('button', { name: 'Voucher' }).click();
+  await expect(page.getByRole('textbox', { name: 'Input the 16 digit pin found on card' })).toBeVisible();
+  expect(await criticalFindings(page)).toEqual([]);
+});

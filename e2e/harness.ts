@@ -16,6 +16,8 @@ export interface SimRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query text as sent: its fields in the app's order. */
+  rawQuery: string;
   headers: Record<string, string>;
   body: unknown;
 }

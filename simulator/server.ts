@@ -17,6 +17,7 @@ import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
 import { pageRoutes } from './routes/pages';
 import { paymentRoutes } from './routes/payment';
+import { productRoutes } from './routes/product';
 import { rewardRoutes } from './routes/rewards';
 import { settingsRoutes } from './routes/settings';
 import { testOnlyRoutes } from './routes/testOnly';
@@ -135,6 +136,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       userRoutes(api, ctx);
       notificationRoutes(api, ctx);
       paymentRoutes(api, ctx);
+      productRoutes(api, ctx);
       transactionRoutes(api, ctx);
       offerRoutes(api, ctx);
       bannerRoutes(api);

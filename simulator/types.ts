@@ -97,8 +97,13 @@ export type ProductGrant =
 
 export interface Product {
   poId: string;
+  /** The offering sends its id as a number (the poId's digits). */
+  idAsNumber?: boolean;
   groupKey: string;
-  subTypeIds: number[];
+  /** Section (sub-type) and country ids, as numbers or texts, as the server lists them. */
+  subTypeIds: (number | string)[];
+  /** Offerings of which the buyer must hold one (a "DependsOn" eligibility). */
+  dependsOn?: string[];
   title: string;
   description: string;
   /** Dollars. */
@@ -138,6 +143,15 @@ export interface Order {
   createdAt: string;
   receiptId: string | null;
   balanceAfter?: number;
+}
+
+/** A prepaid voucher card: its PIN recharges cash and validity once. */
+export interface Voucher {
+  pin: string;
+  /** Dollars. */
+  amount: number;
+  validityDays: number;
+  status: 'ACTIVE' | 'USED' | 'NOT_ACTIVE';
 }
 
 /** One row of `order/pastTransaction`; `date` is a Singapore clock text written with "Z". */
@@ -230,6 +244,8 @@ export interface PlayNWinGame {
 export interface World {
   subscribers: Map<string, Subscriber>;
   inbox: Map<string, NotificationItem[]>;
+  /** By PIN. */
+  vouchers: Map<string, Voucher>;
   /** Transactions made before the simulator started, newest first. */
   pastTransactions: Map<string, PastTransactionRecord[]>;
   /** By serviceId, from here on. */

@@ -29,7 +29,8 @@ function ownValue(subscriber: Subscriber, field: OwnField): string {
   return user.serviceId;
 }
 
-async function authenticate(ctx: SimContext, request: FastifyRequest): Promise<void> {
+/** Reads the bearer token into the request; routes that take an optional session call it themselves. */
+export async function authenticate(ctx: SimContext, request: FastifyRequest): Promise<void> {
   const header = request.headers['x-access-token'];
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) throw unauthorized('Access token missing');
   const result = await ctx.tokens.verify(header.slice('Bearer '.length), 'access');

@@ -5,6 +5,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** The query text as sent, so a test can read the order of its fields. */
+  rawQuery: string;
   headers: Record<string, unknown>;
   body: unknown;
 }
@@ -31,6 +33,7 @@ export class RequestLog {
       method: request.method,
       path: requestPath(request),
       query: { ...(request.query as Record<string, unknown>) },
+      rawQuery: request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '',
       headers: { ...request.headers },
       body: request.body ?? null,
     });

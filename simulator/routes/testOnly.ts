@@ -3,6 +3,8 @@ import type { SimContext } from '../context';
 import { notFound, SimError } from '../errors';
 import { fieldsOf, requireServiceId } from '../fields';
 import { parseFault } from '../http/faults';
+import { unitsToDollars } from '../world/subscriptions';
+import { findTarget } from '../world/targets';
 
 /** Test hooks under /__sim; registered only in dev and test mode. */
 export function testOnlyRoutes(app: FastifyInstance, ctx: SimContext): void {
@@ -38,6 +40,24 @@ export function testOnlyRoutes(app: FastifyInstance, ctx: SimContext): void {
     return typeof serviceId === 'string'
       ? state.devices.filter((d) => d.serviceId === serviceId)
       : state.devices;
+  });
+
+  /** What a number holds now, so a test can see what a payment or a voucher changed. */
+  app.get('/__sim/account', async (request) => {
+    const subscriber = findTarget(state, requireServiceId(fieldsOf(request.query)));
+    return {
+      serviceId: subscriber.user.serviceId,
+      mainBalance: unitsToDollars(subscriber.mainBalance),
+      balanceExpiry: subscriber.balanceExpiry,
+      loyaltyPoints: subscriber.loyaltyPoints,
+      subscriptions: subscriber.subscriptions.map((s) => ({
+        subscriptionId: s.SubscriptionId,
+        offerName: s.OfferName,
+        productId: s.ProductId,
+        expiryDate: s.ExpiryDate,
+      })),
+      defaultCard: subscriber.defaultCard,
+    };
   });
 
   app.post('/__sim/faults', async (request, reply) => {

@@ -9,12 +9,22 @@ export function groupIdOf(groupKey: string): number | undefined {
   return groups.find((group) => group.groupKey === groupKey)?.groupId;
 }
 
-function subTypeName(id: number): string {
+/** The configured name of a section or of a country; ids match as texts. */
+function subTypeName(id: number | string): string {
   for (const group of groups) {
-    const subType = group.subType.find((entry) => entry.typeId === id);
-    if (subType) return subType.typeName;
+    for (const subType of group.subType) {
+      if (String(subType.typeId) === String(id)) return subType.typeName;
+      const country = subType.countryType.find((entry) => String(entry.countryConfigId) === String(id));
+      if (country) return country.countryName;
+    }
   }
   return '';
+}
+
+function eligibilityOffers(product: Product) {
+  if (!product.dependsOn) return [];
+  const productOfferings = product.dependsOn.map((poId) => ({ poId }));
+  return [{ eligibilityType: { name: 'DependsOn' }, productOfferings }];
 }
 
 function loyaltyPointsField(product: Product): { loyaltyPoints?: number | string } {
@@ -27,7 +37,7 @@ function loyaltyPointsField(product: Product): { loyaltyPoints?: number | string
 export function toOffering(product: Product, options: { groupIdAsText?: boolean } = {}) {
   const groupId = groupIdOf(product.groupKey);
   return {
-    id: product.poId,
+    id: product.idAsNumber ? Number(product.poId) : product.poId,
     name: product.title,
     title: product.description,
     description: product.details ?? product.description,
@@ -40,7 +50,7 @@ export function toOffering(product: Product, options: { groupIdAsText?: boolean 
     ...(groupId === undefined
       ? {}
       : { productOfferGroup: { id: options.groupIdAsText ? String(groupId) : groupId } }),
-    eligibilityOffers: [],
+    eligibilityOffers: eligibilityOffers(product),
     ...(product.poImage ? { poImage: product.poImage } : {}),
     ...(product.marketingDescription ? { marketingDescription: product.marketingDescription } : {}),
     ...(product.tnc ? { tnc: product.tnc } : {}),

@@ -26,9 +26,15 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
   'locate-us',
 ];
 
+// One screen for the shop's three routes; each route draws its own instance.
+const ProductScreen = lazyScreen(() => import('../../screens/product/ProductScreen'));
+
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   more: MoreScreen,
+  'top-up': ProductScreen,
+  'data-roaming': ProductScreen,
+  'add-ons': ProductScreen,
   rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
   settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
   'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),

@@ -1,25 +1,13 @@
-// A small reader for the short HTML descriptions the server sends with banners. It keeps text,
-// bold runs, line breaks and links, and drops everything else (scripts and styles included), so
-// nothing from the server is ever executed.
+// A small reader for the HTML the server sends (banner descriptions, reward terms). It keeps
+// blocks, bold runs, line breaks, list items and links, and drops everything else (scripts, styles
+// and pictures included), so nothing from the server is ever executed or fetched.
 
 export type HtmlRun = { text: string; bold: boolean; href?: string };
-export type HtmlBlock = { tag: string; runs: HtmlRun[] };
+/** A list item's bullet ("•", or "1." in a numbered list) and how deep its list is nested (1 = top). */
+export type HtmlListMark = { marker: string; depth: number };
+export type HtmlBlock = { tag: string; runs: HtmlRun[]; list?: HtmlListMark };
 
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'li',
-  'ul',
-  'ol',
-  'body',
-  'section',
-]);
+const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'body', 'section']);
 const BOLD_TAGS = new Set(['b', 'strong']);
 const SKIPPED_TAGS = new Set(['script', 'style', 'head', 'title']);
 const TOKEN = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)([^>]*)>|[^<]+|</g;
@@ -49,8 +37,16 @@ export function parseHtml(html: string): HtmlBlock[] {
   let boldDepth = 0;
   const links: string[] = [];
   let skipping: string | null = null;
+  const lists: { ordered: boolean; count: number }[] = [];
 
-  const closeBlock = (nextTag: string) => {
+  const listMark = (): HtmlListMark | undefined => {
+    const list = lists[lists.length - 1];
+    if (!list) return undefined;
+    list.count += 1;
+    return { marker: list.ordered ? `${list.count}.` : '\u2022', depth: lists.length };
+  };
+
+  const closeBlock = (nextTag: string, list?: HtmlListMark) => {
     const { runs } = current;
     if (runs.some((run) => run.text.trim() !== '')) {
       runs[0] = { ...runs[0], text: runs[0].text.trimStart() };
@@ -58,7 +54,7 @@ export function parseHtml(html: string): HtmlBlock[] {
       runs[last] = { ...runs[last], text: runs[last].text.trimEnd() };
       blocks.push(current);
     }
-    current = { tag: nextTag, runs: [] };
+    current = list ? { tag: nextTag, runs: [], list } : { tag: nextTag, runs: [] };
   };
 
   for (const [token, rawName, attributes = ''] of html.matchAll(TOKEN)) {
@@ -77,6 +73,12 @@ export function parseHtml(html: string): HtmlBlock[] {
     const closing = token.startsWith('</');
     if (SKIPPED_TAGS.has(name)) {
       if (!closing && !token.endsWith('/>')) skipping = name;
+    } else if (name === 'ul' || name === 'ol') {
+      closeBlock('body');
+      if (closing) lists.pop();
+      else lists.push({ ordered: name === 'ol', count: 0 });
+    } else if (name === 'li' && !closing) {
+      closeBlock('li', listMark() ?? { marker: '\u2022', depth: 1 });
     } else if (BLOCK_TAGS.has(name)) {
       closeBlock(closing ? 'body' : name);
     } else if (BOLD_TAGS.has(name)) {

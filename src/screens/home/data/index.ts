@@ -6,7 +6,9 @@ export { useSpecialOffer, specialOfferKey } from './useSpecialOffer';
 export { useLastBought, lastBoughtKey } from './useLastBought';
 export { useBanner, bannerKey } from './useBanner';
 export { usePopular, popularKey } from './usePopular';
-export { mapLastBought, mapPopular, mapSpecialOffer } from './mapOfferCards';
+export { mapLastBought, mapPopular, mapSpecialOffer, sharedFields } from './mapOfferCards';
+export { subscriberFields } from './subscriberQuery';
+export { fetchProducts, fetchPublicProducts } from './requests';
 export {
   usePointHistory,
   useRewardHistory,

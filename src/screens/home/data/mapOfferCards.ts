@@ -10,7 +10,8 @@ const textOf: Text = (value) => (value === undefined || value === null ? '' : St
 /** The description's lines are separated by the two characters backslash and n. */
 const withLineBreaks = (text: string) => text.replace(/\\n/g, '\n');
 
-function sharedFields(offering: ProductOffering, text: Text) {
+/** The fields every producer of offer cards fills alike, the catalogue's included. */
+export function sharedFields(offering: ProductOffering, text: Text) {
   const prices = offering.productOfferingPrice;
   return {
     subType: offering.productSubType ?? [],

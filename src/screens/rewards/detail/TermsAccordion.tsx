@@ -1,0 +1,60 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../components/Colors';
+import Icon from '../../../components/Icon';
+import { Icons } from '../../../components/Icons';
+import { Typography } from '../../../components/Typography';
+
+export type TermsAccordionProps = { children?: ReactNode };
+
+/** -1 closed, 0 open: the page has one section. */
+export function nextOpenIndex(openIndex: number, index: number): number {
+  return openIndex === index ? -1 : index;
+}
+
+/** "Terms & conditions" over a body that opens and closes; closed, the body stays mounted but takes no space. */
+export default function TermsAccordion({ children }: TermsAccordionProps) {
+  const { t } = useTranslation();
+  const [openIndex, setOpenIndex] = useState(-1);
+  const toggleExpand = useCallback((index: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpenIndex((open) => nextOpenIndex(open, index));
+  }, []);
+  const open = openIndex === 0;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.header}
+        onPress={() => toggleExpand(0)}
+      >
+        <Text style={styles.title}>{t('Terms & conditions')}</Text>
+        <Icon
+          icon={Icons.ArrowDown}
+          width={12}
+          height={12}
+          color={Colors.primaryColor}
+          style={{ transform: [{ rotate: open ? '-180deg' : '0deg' }] }}
+        />
+      </Pressable>
+      <View
+        testID="terms-body"
+        style={open ? styles.open : styles.closed}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 24 },
+  title: { ...Typography.textBold, fontSize: 16, color: Colors.primaryColor, flex: 1 },
+  open: {},
+  closed: { height: 0, overflow: 'hidden' },
+});
