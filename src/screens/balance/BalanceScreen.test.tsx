@@ -157,6 +157,14 @@ describe('balance details', () => {
       return;
     }
     await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index, animated: true }));
+    // The chosen plan's first layout tries again: the list could not scroll to it unmeasured.
+    const measured = scrollToIndex.mock.calls.length;
+    await act(() => {
+      fireEvent(screen.getByTestId(`plan-${index}`).parent as never, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+      });
+    });
+    expect(scrollToIndex.mock.calls.length).toBe(measured + 1);
     // The start and the end of a refresh bring the list back to the plan.
     const before = scrollToIndex.mock.calls.length;
     const { refreshControl } = screen.getByTestId('balance-list').props;

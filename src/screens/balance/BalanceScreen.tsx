@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BackToTopButton, Colors, SpinnerBox } from '../../components';
 import HeaderContent from '../../components/layout/HeaderContent';
@@ -26,6 +26,8 @@ export default function BalanceScreen() {
   const listRef = useRef<FlatList<BalancePlan>>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const [laidOut, setLaidOut] = useState(false);
+  // The list scrolls only to a plan it has measured: the chosen plan's first layout tries again.
+  const [targetLaidOut, setTargetLaidOut] = useState(false);
   const [pulling, setPulling] = useState(false);
   useBalanceRefresh(mutateBalance);
 
@@ -34,7 +36,7 @@ export default function BalanceScreen() {
     if (!laidOut || isLoadingBalance || offerIndex === undefined) return;
     if (offerIndex >= dataBalance.length) return;
     listRef.current?.scrollToIndex({ index: offerIndex, animated: true });
-  }, [laidOut, isLoadingBalance, offerIndex, dataBalance.length, isValidatingBalance]);
+  }, [laidOut, targetLaidOut, isLoadingBalance, offerIndex, dataBalance.length, isValidatingBalance]);
 
   const onRefresh = async () => {
     setPulling(true);
@@ -52,7 +54,11 @@ export default function BalanceScreen() {
         testID="balance-list"
         data={dataBalance}
         keyExtractor={(item, index) => `${item.plan.subscriptionId}-${index}`}
-        renderItem={({ item, index }) => <RenderItem data={item} index={index} />}
+        renderItem={({ item, index }) => (
+          <View onLayout={index === offerIndex ? () => setTargetLaidOut(true) : undefined}>
+            <RenderItem data={item} index={index} />
+          </View>
+        )}
         bounces
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -60,7 +66,7 @@ export default function BalanceScreen() {
           useNativeDriver: false,
         })}
         onLayout={() => setLaidOut(true)}
-        // A plan not drawn yet cannot be scrolled to; the next refresh tries again.
+        // A plan not measured yet cannot be scrolled to; its layout or the next refresh tries again.
         onScrollToIndexFailed={() => undefined}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onRefresh()} />}
         contentContainerStyle={styles.content}
@@ -69,6 +75,7 @@ export default function BalanceScreen() {
             <HeaderContent headerTitle={title} />
             <QuickMenu data={mainBalance} isLoading={isLoadingBalance} />
             <SpinnerBox visible={isLoadingBalance} size={32} styleContainer={styles.spinner} />
+            <View style={styles.headerEnd} />
           </>
         }
         ListFooterComponent={<BackToTopButton bodyScrollViewRef={listRef} style={styles.backToTop} />}
@@ -82,7 +89,10 @@ const styles = StyleSheet.create({
   tourist: { backgroundColor: Colors.appBlue },
   content: { flexGrow: 1 },
   spinner: { height: undefined, marginTop: 24 },
-  // Fills what the plans leave, so the button sits at the bottom; 24 stand after the last plan.
-  footer: { flexGrow: 1, backgroundColor: Colors.appBlue, paddingTop: 24 },
+  // Room for the quick menu's shadow above the plans.
+  headerEnd: { height: 12 },
+  // Fills what the plans leave, so the button sits at the bottom; with the section's own 12, 24 stand
+  // after the last plan.
+  footer: { flexGrow: 1, backgroundColor: Colors.appBlue, paddingTop: 12 },
   backToTop: { marginTop: 'auto' },
 });

@@ -65,9 +65,10 @@ function Entitlement({ entitlement, boxIndex, isLast }: EntitlementProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: Colors.appBlue, paddingHorizontal: 24 },
+  // The bottom padding keeps the card's shadow inside its own section: the next one paints over it.
+  section: { backgroundColor: Colors.appBlue, paddingHorizontal: 24, paddingTop: 4, paddingBottom: 12 },
   first: { paddingTop: 8 },
-  title: { ...Typography.textBold, fontSize: 21, color: Colors.textBlack, marginTop: 16, marginBottom: 8 },
+  title: { ...Typography.textBold, fontSize: 21, color: Colors.textBlack, marginBottom: 8 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 16,
