@@ -104,13 +104,14 @@ describe('access token', () => {
   });
 
   test('an expired access token gets 401; a refresh rotates both tokens once', async () => {
-    const shortLived = await startTestSimulator({ accessTtlSeconds: 1 });
+    // Two seconds: expiry counts from a whole second, so a one-second token may live only a moment.
+    const shortLived = await startTestSimulator({ accessTtlSeconds: 2 });
     try {
       const session = await signIn(shortLived, ALEX);
       const ownDetail = (token: string) =>
         call(shortLived, 'userManagement/detail', { query: { serviceId: ALEX }, token });
       expect((await ownDetail(session.accessToken)).status).toBe(200);
-      await sleep(1100);
+      await sleep(2100);
       expect((await ownDetail(session.accessToken)).body).toMatchObject({ message: 'Access token expired' });
 
       const refresh = (refreshToken: string, serviceId = ALEX) =>
@@ -123,7 +124,7 @@ describe('access token', () => {
       expect((await ownDetail(rotated.body.accessToken)).status).toBe(200);
 
       const payload = JSON.parse(Buffer.from(rotated.body.accessToken.split('.')[1], 'base64url').toString());
-      expect(payload.exp - payload.iat).toBe(1);
+      expect(payload.exp - payload.iat).toBe(2);
 
       expect((await refresh(session.refreshToken)).body).toMatchObject({
         message: 'Refresh token already used',

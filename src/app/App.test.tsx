@@ -1,8 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../core/navigation';
-import { registerNotifListeners, requestUserPermission } from '../core/notification';
+import { navigate } from '@/core/navigation';
+import { registerNotifListeners, requestUserPermission } from '@/core/notification';
 import App from './App';
 
 jest.mock('./Navigation', () => () => {

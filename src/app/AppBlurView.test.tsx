@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { AppChangeState } from '../core/state';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { AppChangeState } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import AppBlurView from './AppBlurView';
 
 describe('AppBlurView', () => {

@@ -3,8 +3,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../components';
-import { AppChangeState } from '../core/state';
+import { Colors } from '@/components';
+import { AppChangeState } from '@/core/state';
 
 /** Hides the app's content whenever the app is not in the foreground (the app switcher, for one). */
 export default function AppBlurView() {

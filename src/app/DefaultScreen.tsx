@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Icon, Icons } from '../components';
+import { Colors, Icon, Icons } from '@/components';
 
 /** The primary-coloured page with the white logo: what the stack shows while nothing else may be. */
 export default function DefaultScreen({ children }: { children?: ReactNode }) {

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorView, handleJSErrorForErrorBoundary } from '../components';
+import { ErrorView, handleJSErrorForErrorBoundary } from '@/components';
 
 interface State {
   failed: boolean;

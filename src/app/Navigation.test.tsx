@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { handleDeepLinkNavigation } from '../core/deepLink';
-import { appStore, LoadingState } from '../core/state';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { handleDeepLinkNavigation } from '@/core/deepLink';
+import { appStore, LoadingState } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import Navigation from './Navigation';
 
 jest.mock('./RootNavigator', () => () => null);

@@ -3,12 +3,12 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { AppState, Linking, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { Spinner } from '../components';
-import { navigationRef } from '../core/navigation';
-import { AppChangeState, LoadingState } from '../core/state';
+import { Spinner } from '@/components';
+import { navigationRef } from '@/core/navigation';
+import { AppChangeState, LoadingState } from '@/core/state';
 import { nextAppChange } from './appStateChange';
 import { dismissKeyboardOnStrayTap } from './strayTap';
-import { handleDeepLinkNavigation } from '../core/deepLink';
+import { handleDeepLinkNavigation } from '@/core/deepLink';
 import { LinkingConfig } from './linking/LinkingConfig';
 import RootNavigator from './RootNavigator';
 

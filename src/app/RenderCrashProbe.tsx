@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { TEST_HOOKS } from '../core/config';
+import { TEST_HOOKS } from '@/core/config';
 
 /** Lets a test make the next drawing throw, to exercise the error boundary in a real build. */
 export default function RenderCrashProbe() {

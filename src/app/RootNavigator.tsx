@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
 
-import type { RootStackParamList } from '../core/routes';
-import { LoginState } from '../core/state';
-import LoginScreen from '../screens/auth/LoginScreen';
-import LoginOtpScreen from '../screens/auth/LoginOtpScreen';
-import ErrorScreen from '../screens/error/ErrorScreen';
+import type { RootStackParamList } from '@/core/routes';
+import { LoginState } from '@/core/state';
+import LoginScreen from '@/screens/auth/LoginScreen';
+import LoginOtpScreen from '@/screens/auth/LoginOtpScreen';
+import ErrorScreen from '@/screens/error/ErrorScreen';
 import DefaultScreen from './DefaultScreen';
 import PrivateDrawerNavigator from './drawer/PrivateDrawerNavigator';
 import { ModalScreens } from './modalScreens';

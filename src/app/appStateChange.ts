@@ -1,4 +1,4 @@
-import type { AppChange } from '../core/state';
+import type { AppChange } from '@/core/state';
 
 /** The record `AppChangeState` takes when the app reports `state` after `previous`. */
 export function nextAppChange(previous: string, state: string): AppChange {

@@ -1,11 +1,13 @@
 import 'expo';
 
-import { exceptionHandler } from '../core/api';
-import { installBase64Decoder } from '../core/base64';
-import { ErrorList } from '../core/errorTypes';
-import { setupTranslation } from '../core/i18n/setup';
-import { registerBgNotifListeners } from '../core/notification';
-import { crash } from '../platform/crash';
+import { exceptionHandler } from '@/core/api';
+import { installBase64Decoder } from '@/core/base64';
+import { ErrorList } from '@/core/errorTypes';
+import { setupTranslation } from '@/core/i18n/setup';
+import { TEST_HOOKS } from '@/core/config';
+import { registerBgNotifListeners } from '@/core/notification';
+import { crash } from '@/platform/crash';
+import { push } from '@/platform/push';
 import App from './App';
 import { registerRoot } from './registration';
 
@@ -14,5 +16,6 @@ setupTranslation();
 installBase64Decoder();
 crash.onNativeError((message) => exceptionHandler({ code: ErrorList.general, message }));
 crash.onScriptError((message) => exceptionHandler({ code: ErrorList.general, message }));
+push.exposeTestHook(TEST_HOOKS);
 registerBgNotifListeners();
 registerRoot(App);

@@ -1,8 +1,8 @@
 import { renderHook, act } from '@testing-library/react-native';
 
-import { AppChangeState } from '../core/state';
-import { appUpdate } from '../platform/appUpdate';
-import { providersFor } from '../test/renderWithProviders';
+import { AppChangeState } from '@/core/state';
+import { appUpdate } from '@/platform/appUpdate';
+import { providersFor } from '@/test/renderWithProviders';
 import { nextAppChange } from './appStateChange';
 import useAppUpdateCheck from './useAppUpdateCheck';
 

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppChangeState } from '../core/state';
-import { appUpdate } from '../platform/appUpdate';
+import { AppChangeState } from '@/core/state';
+import { appUpdate } from '@/platform/appUpdate';
 
 /** Each return to the foreground asks the store for a newer version; never at a cold start. */
 export default function useAppUpdateCheck(): void {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ConfirmationModal, { dialogBottomGap } from './ConfirmationModal';
-import { serverText } from '../core/i18n';
+import { serverText } from '@/core/i18n';
 
 describe('ConfirmationModal', () => {
   test('shows both buttons with their default labels and calls each action', async () => {

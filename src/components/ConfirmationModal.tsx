@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TextKey } from '../core/i18n';
+import type { TextKey } from '@/core/i18n';
 import BadgeSheet, { BADGE_SIZE } from './BadgeSheet';
 import BlurBackdrop from './BlurBackdrop';
 import { Colors } from './Colors';

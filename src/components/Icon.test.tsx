@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { iconDrawings } from '../assets/icons';
+import { iconDrawings } from '@/assets/icons';
 import Icon from './Icon';
 import { Icons } from './Icons';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { iconDrawings } from '../assets/icons';
+import { iconDrawings } from '@/assets/icons';
 
 export type IconProps = {
   /** An `Icons` value; any text equal to one draws that icon, anything else draws nothing. */

@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import loaderAnimation from '../assets/lottie/loader.json';
+import loaderAnimation from '@/assets/lottie/loader.json';
 
 export type LoaderProps = {
   /** Width and height of the square the ring is drawn in. */

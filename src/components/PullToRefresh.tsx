@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { convertToDisplayDt } from '../core/utils';
+import { convertToDisplayDt } from '@/core/utils';
 import { Colors } from './Colors';
 import { pullToRefreshBottomSpace } from './footerSpacing';
 import Icon from './Icon';

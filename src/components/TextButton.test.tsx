@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text } from 'react-native';
 
-import { setupTranslation } from '../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import TextButton from './TextButton';
-import { serverText } from '../core/i18n';
+import { serverText } from '@/core/i18n';
 
 beforeAll(async () => {
   await setupTranslation();

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TextKey } from '../core/i18n';
+import type { TextKey } from '@/core/i18n';
 import { Colors } from './Colors';
 import { Typography } from './Typography';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text, View } from 'react-native';
 
-import { setupTranslation } from '../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import Translated, { type TranslatedProps } from './Translated';
 
 const onLinkPress = jest.fn();

@@ -2,7 +2,7 @@ import { cloneElement, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import type { TranslationKey } from '../locales';
+import type { TranslationKey } from '@/locales';
 
 /** The marks a text may hold: the paired `bold`, `highlight` and `1`, and the empty `img`. */
 export type MarkupTag = 'bold' | 'highlight' | '1' | 'img';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import { setupTranslation } from '../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import BackToTopButton, { isScrollView } from './BackToTopButton';
 import { Colors } from './Colors';
 import { backToTopBottomSpace, pullToRefreshBottomSpace } from './footerSpacing';
 import PullToRefresh from './PullToRefresh';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import SeeMoreButton, { type SeeMoreButtonHandle } from './SeeMoreButton';
 
 beforeAll(() => setupTranslation());

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { CHATBOT_URL } from '../core/config';
+import { CHATBOT_URL } from '@/core/config';
 import { showToast } from './toast/showToast';
 import { isAllowedLink, openExternalLink, openOwnPage } from './safeLink';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { APP_SCHEME } from '../core/config';
+import { APP_SCHEME } from '@/core/config';
 import { showToast } from './toast/showToast';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;

@@ -1,4 +1,4 @@
-import type { SheetAppearance } from '../platform/paymentSheet';
+import type { SheetAppearance } from '@/platform/paymentSheet';
 import { Colors } from './Colors';
 import { PlatformFontFamily } from './Typography';
 

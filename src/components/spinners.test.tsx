@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import loaderAnimation from '../assets/lottie/loader.json';
+import loaderAnimation from '@/assets/lottie/loader.json';
 import { loaderArcPath } from './Loader.web';
 import { LOADER_CYCLE_MS, loaderPose } from './loaderTimeline';
 import Spinner from './Spinner';

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { localNotifications, type NotificationEvent } from '../platform/localNotifications';
+import { localNotifications, type NotificationEvent } from '@/platform/localNotifications';
 import { exceptionHandler } from './api';
 import { handleDeepLinkNavigation } from './deepLink';
 import { navigationRef } from './navigation';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import i18next from 'i18next';
 
-import { setupTranslation } from '../core/i18n/setup';
-import { getLocaleByLanguageCode } from '../core/utils/lookups';
+import { setupTranslation } from '@/core/i18n/setup';
+import { getLocaleByLanguageCode } from '@/core/utils/lookups';
 import { resources } from '.';
 import { UNTRANSLATED_TEXTS } from './untranslated';
 

@@ -3,12 +3,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { setupTranslation } from '../core/i18n/setup';
-import { defaultLoginInfo, LoginState } from '../core/state';
-import { appStore } from '../core/state/store';
+import { setupTranslation } from '@/core/i18n/setup';
+import { defaultLoginInfo, LoginState } from '@/core/state';
+import { appStore } from '@/core/state/store';
 import { providersFor } from './renderWithProviders';
 import type { withSimulator } from './simulator';
-import { loadConfig, signInAs } from '../screens/home/data/homeDataKit';
+import { loadConfig, signInAs } from '@/screens/home/data/homeDataKit';
 
 const Drawer = createDrawerNavigator();
 

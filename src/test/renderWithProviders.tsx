@@ -20,8 +20,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, type Cache } from 'swr';
 
-import ToastHost from '../components/toast/ToastHost';
-import { setupTranslation } from '../core/i18n/setup';
+import { ToastHost } from '@/components';
+import { setupTranslation } from '@/core/i18n/setup';
 
 export type TestStore = ReturnType<typeof createStore>;
 

@@ -5,8 +5,8 @@
  *   scriptApi({ 'post auth/login': { result: {...}, error: '' } });  sentTo('auth/login')
  * The drawer labels answer an empty list unless scripted. Everything else runs against `withSimulator`.
  */
-import { API } from '../core/api';
-import type { ApiRequest, ApiResult } from '../core/api';
+import { API } from '@/core/api';
+import type { ApiRequest, ApiResult } from '@/core/api';
 
 type Reply = ApiResult | ((request: ApiRequest) => ApiResult | Promise<ApiResult>);
 

@@ -7,6 +7,8 @@
  *   await sim.fault({ path, kind, ... })
  *   await sim.otp(serviceId)           // the pending code, as the e2e tests read it
  *   await sim.signIn(serviceId)        // a whole sign-in, giving the session record
+ *   sim.arrived()                      // "GET auth/consent", ... in arrival order, read at once
+ *   sim.world                          // the live world, to seed what no request can make
  *
  * The app's client talks to it with its own interceptors; the world, faults and log are reset
  * before each test. Options are the simulator's own (`accessTtlSeconds`, ...).
@@ -15,9 +17,9 @@ import axios from 'axios';
 
 import type { SimOptions } from '../../simulator/server';
 import { startTestSimulator, type TestSimulator } from '../../simulator/testing';
-import { apiClient } from '../core/api/client';
-import { installApiInterceptors } from '../core/api/interceptors';
-import type { AuthUser } from '../core/state/types';
+import { apiClient } from '@/core/api/client';
+import { installApiInterceptors } from '@/core/api/interceptors';
+import type { AuthUser } from '@/core/state/types';
 
 export { ALEX, BUDI, EMMA, MEI, PRIYA } from '../../simulator/testing';
 
@@ -64,6 +66,9 @@ export function withSimulator(options: Partial<SimOptions> = {}) {
     get url() {
       return running().url;
     },
+    get world() {
+      return running().state;
+    },
     async requests(path?: string, method?: string): Promise<LoggedRequest[]> {
       const { data } = await test.get(testRoute('requests'), { params: { path, method } });
       return data;
@@ -87,6 +92,12 @@ export function withSimulator(options: Partial<SimOptions> = {}) {
       );
       if (!data?.accessToken) throw new Error(`sign-in of ${serviceId} failed`);
       return data;
+    },
+    /** The log read in-process, without a request: lets a test place state writes between requests. */
+    arrived(): string[] {
+      return running()
+        .state.requests.list({}, (path) => path)
+        .map(({ method, path }) => `${method} ${path.replace(/^\/api\//, '')}`);
     },
     /** Clears the request log, so a test reads only what follows. */
     async clearRequests(): Promise<void> {

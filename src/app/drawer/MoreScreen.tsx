@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../components';
+import { Colors, Typography } from '@/components';
 
 export default function MoreScreen() {
   return (

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../components';
-import HeaderContent from '../../components/layout/HeaderContent';
-import { LIGHT_PAGES } from '../../components/layout/headerGeometry';
-import PrivateLayout from '../../components/layout/PrivateLayout';
-import { translatedTitle } from '../../core/i18n';
+import { Colors, Typography } from '@/components';
+import HeaderContent from '@/components/layout/HeaderContent';
+import { LIGHT_PAGES } from '@/components/layout/headerGeometry';
+import PrivateLayout from '@/components/layout/PrivateLayout';
+import { translatedTitle } from '@/core/i18n';
 
 /** Stands in for a drawer screen whose area is not part of the app yet. */
 export default function PlaceholderScreen() {

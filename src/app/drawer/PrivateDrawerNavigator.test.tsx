@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createStore } from 'jotai';
 import { View } from 'react-native';
 
-import { Colors } from '../../components';
-import { openOwnPage } from '../../components/safeLink';
-import { API } from '../../core/api';
-import { APP_LINKS, CHATBOT_URL } from '../../core/config';
-import { manageDevice } from '../../core/notification';
+import { Colors } from '@/components';
+import { openOwnPage } from '@/components/safeLink';
+import { API } from '@/core/api';
+import { APP_LINKS, CHATBOT_URL } from '@/core/config';
+import { manageDevice } from '@/core/notification';
 import {
   AuthUserState,
   defaultLoginInfo,
@@ -20,10 +20,10 @@ import {
   type LoginInfo,
   retrieveData,
   storeData,
-} from '../../core/state';
-import { paymentSheet } from '../../platform/paymentSheet';
+} from '@/core/state';
+import { paymentSheet } from '@/platform/paymentSheet';
 import PrivateDrawerNavigator from './PrivateDrawerNavigator';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 let mockHasRewards = true;
 
@@ -75,9 +75,7 @@ beforeEach(() => {
   mockHasRewards = true;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api.mockImplementation(async ({ apiUrl }: { apiUrl: string }) =>
-    apiUrl.startsWith('notification?')
-      ? { result: inbox, error: '' }
-      : { result: null, error: 'Server down' },
+    apiUrl === 'notification' ? { result: inbox, error: '' } : { result: null, error: 'Server down' },
   );
   (manageDevice as jest.Mock).mockResolvedValue(undefined);
 });
@@ -126,8 +124,7 @@ describe('the drawer panel', () => {
   test('the unread count is fetched again each time the drawer comes back into view', async () => {
     const { navigationRef } = await openDrawer();
     await screen.findByTestId('unread-badge');
-    const inboxRequests = () =>
-      api.mock.calls.filter(([request]) => request.apiUrl.startsWith('notification?'));
+    const inboxRequests = () => api.mock.calls.filter(([request]) => request.apiUrl === 'notification');
     expect(inboxRequests()).toHaveLength(1);
     await act(async () => navigationRef.navigate('Payment'));
     await act(async () => navigationRef.goBack());

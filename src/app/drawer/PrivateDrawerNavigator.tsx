@@ -2,9 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ComponentType } from 'react';
 
-import { HAS_REWARD_MODULE } from '../../core/config';
-import { useNotification } from '../../screens/notifications/useNotification';
-import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '../../core/routes';
+import { HAS_REWARD_MODULE } from '@/core/config';
+import { useNotification } from '@/screens/notifications/data/useNotification';
+import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '@/core/routes';
 import { lazyScreen } from '../lazyScreen';
 import CustomDrawerContent from './CustomDrawerContent';
 import MoreScreen from './MoreScreen';

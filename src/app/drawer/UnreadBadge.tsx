@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../components';
-import { useNotification } from '../../screens/notifications/useNotification';
+import { Colors, Typography } from '@/components';
+import { useNotification } from '@/screens/notifications/data/useNotification';
 
 /** The number of unread notifications, or nothing when all are read. */
 export default function UnreadBadge() {

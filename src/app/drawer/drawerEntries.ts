@@ -1,4 +1,4 @@
-import type { ScreenType } from '../../core/routes';
+import type { ScreenType } from '@/core/routes';
 
 export type DrawerMode = { isTourist: boolean; isDataOnly: boolean; isTopUpForOthers: boolean };
 

@@ -2,10 +2,10 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { API, ApiType } from '../../core/api';
-import { manageDevice } from '../../core/notification';
-import { AuthUserState, defaultLoginInfo, LoginState, ReleaseAuthUser, useLoading } from '../../core/state';
-import { paymentSheet } from '../../platform/paymentSheet';
+import { postLogout } from '@/core/requests';
+import { manageDevice } from '@/core/notification';
+import { AuthUserState, defaultLoginInfo, LoginState, ReleaseAuthUser, useLoading } from '@/core/state';
+import { paymentSheet } from '@/platform/paymentSheet';
 
 const LOADING_KEY = 'logout';
 
@@ -36,7 +36,7 @@ export function useHandleLogout(closeDrawer: () => void): () => Promise<void> {
       // the session stored by an earlier sign-in belong to that subscriber, not to the guest.
       if (!isTopUpForOthers) {
         await attempt(() => manageDevice(true));
-        await attempt(() => API({ apiType: ApiType.POST, apiUrl: 'auth/logout' }));
+        await attempt(postLogout);
       }
       await attempt(closeDrawer);
       await attempt(() => (isTopUpForOthers ? releaseAuthUser() : setAuthUser(null)));

@@ -1,4 +1,4 @@
-import { appStore, AuthUserState, type AuthUser } from '../../core/state';
+import { appStore, AuthUserState, type AuthUser } from '@/core/state';
 import { LinkingConfig } from './LinkingConfig';
 
 const resolve = (path: string) => LinkingConfig.getStateFromPath!(path, LinkingConfig.config);

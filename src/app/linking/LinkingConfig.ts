@@ -1,10 +1,10 @@
 import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
-import { APP_SCHEME, HAS_KIT_PAGE, WEB_LINK_PREFIXES } from '../../core/config';
-import { ErrorList } from '../../core/errorTypes';
-import type { DrawerParamList, RootStackParamList } from '../../core/routes';
-import { appStore, AuthUserState } from '../../core/state';
-import { PUBLIC_DRAWER_ROUTES } from '../../core/deepLink';
+import { APP_SCHEME, HAS_KIT_PAGE, WEB_LINK_PREFIXES } from '@/core/config';
+import { ErrorList } from '@/core/errorTypes';
+import type { DrawerParamList, RootStackParamList } from '@/core/routes';
+import { appStore, AuthUserState } from '@/core/state';
+import { PUBLIC_DRAWER_ROUTES } from '@/core/deepLink';
 
 /** Drawer keys reachable by path, each with the inner entry its path resolves to. */
 const DRAWER_PATHS = {

@@ -1,6 +1,6 @@
 import i18n from 'i18next';
 
-import { API } from '../../core/api';
+import { API } from '@/core/api';
 import {
   appStore,
   AuthUserState,
@@ -12,7 +12,8 @@ import {
   storeData,
   type AuthUser,
   type ServerConfig,
-} from '../../core/state';
+} from '@/core/state';
+import { scriptApi } from '@/test/scriptApi';
 import { processConfig, retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 
 jest.mock('../../core/api', () => ({
@@ -44,12 +45,6 @@ const session = {
   refreshToken: 'r',
   user: { ...user, languageId: 1 },
 } as unknown as AuthUser;
-
-function answer(byPath: Record<string, { result: unknown; error: string }>) {
-  api.mockImplementation(
-    async ({ apiUrl }: { apiUrl: string }) => byPath[apiUrl] ?? { result: null, error: 'x' },
-  );
-}
 
 beforeEach(async () => {
   api.mockReset();
@@ -94,7 +89,7 @@ describe('processConfig', () => {
 
 describe('the "config" step', () => {
   test('puts the processed body into the cell and the store', async () => {
-    answer({ config: { result: { languageMaster, productOfferConfig: [] }, error: '' } });
+    scriptApi({ 'get config': { result: { languageMaster, productOfferConfig: [] }, error: '' } });
     await runConfigStep(toast);
     expect(appStore.get(ConfigState).languageMaster[1].language_code).toBe('zh');
     expect(await retrieveData('config')).toMatchObject({ languageMaster: [{ language_code: 'en' }, {}] });
@@ -103,7 +98,7 @@ describe('the "config" step', () => {
 
   test('a failure shows its text and keeps what an earlier start stored', async () => {
     await storeData('config', { languageMaster: [], productOfferConfig: [], earlier: true });
-    answer({ config: { result: null, error: 'Server is busy' } });
+    scriptApi({ 'get config': { result: null, error: 'Server is busy' } });
     await runConfigStep(toast);
     expect(toast).toHaveBeenCalledWith('Failed', 'Server is busy', { type: 'error' });
     expect(await retrieveData('config')).toMatchObject({ earlier: true });
@@ -142,9 +137,9 @@ describe('the "sync" step', () => {
   test('adopts the server record and its language, then signs in', async () => {
     await appStore.set(AuthUserState, session);
     appStore.set(ConfigState, { languageMaster: [{ language_id: 2, language_code: 'zh' }] } as ServerConfig);
-    answer({
-      'userManagement/detail': { result: user, error: '' },
-      'userManagement/query-subscriber': { result: { ocsStatus: 'active' }, error: '' },
+    scriptApi({
+      'get userManagement/detail': { result: user, error: '' },
+      'post userManagement/query-subscriber': { result: { ocsStatus: 'active' }, error: '' },
     });
     await retrieveServiceDetail(toast, mapMenu);
     expect(api).toHaveBeenNthCalledWith(
@@ -165,9 +160,9 @@ describe('the "sync" step', () => {
 
   test('a language id that no entry has changes nothing', async () => {
     await appStore.set(AuthUserState, session);
-    answer({
-      'userManagement/detail': { result: { ...user, languageId: 9 }, error: '' },
-      'userManagement/query-subscriber': { result: {}, error: '' },
+    scriptApi({
+      'get userManagement/detail': { result: { ...user, languageId: 9 }, error: '' },
+      'post userManagement/query-subscriber': { result: {}, error: '' },
     });
     await retrieveServiceDetail(toast, mapMenu);
     expect(mapMenu).not.toHaveBeenCalled();
@@ -181,9 +176,9 @@ describe('the "sync" step', () => {
     [{ subscriberCategory: '2' }, { ocsStatus: 'active' }, false],
   ])('tourist SIM: record %p with query %p gives %p', async (record, query, tourist) => {
     await appStore.set(AuthUserState, session);
-    answer({
-      'userManagement/detail': { result: { ...user, ...record }, error: '' },
-      'userManagement/query-subscriber': { result: query, error: '' },
+    scriptApi({
+      'get userManagement/detail': { result: { ...user, ...record }, error: '' },
+      'post userManagement/query-subscriber': { result: query, error: '' },
     });
     await retrieveServiceDetail(toast, mapMenu);
     expect(appStore.get(LoginState).isTourist).toBe(tourist);
@@ -191,7 +186,7 @@ describe('the "sync" step', () => {
 
   test('a failed detail request shows its text and leaves the session stored but not signed in', async () => {
     await appStore.set(AuthUserState, session);
-    answer({ 'userManagement/detail': { result: null, error: 'Service unavailable' } });
+    scriptApi({ 'get userManagement/detail': { result: null, error: 'Service unavailable' } });
     await retrieveServiceDetail(toast, mapMenu);
     expect(toast).toHaveBeenCalledWith('Failed', 'Service unavailable', { type: 'error' });
     expect(appStore.get(LoginState).isLogin).toBe(false);
@@ -200,9 +195,9 @@ describe('the "sync" step', () => {
 
   test('a failed subscriber query keeps the adopted record but does not sign in', async () => {
     await appStore.set(AuthUserState, session);
-    answer({
-      'userManagement/detail': { result: user, error: '' },
-      'userManagement/query-subscriber': { result: null, error: 'No such subscriber' },
+    scriptApi({
+      'get userManagement/detail': { result: user, error: '' },
+      'post userManagement/query-subscriber': { result: null, error: 'No such subscriber' },
     });
     await retrieveServiceDetail(toast, mapMenu);
     expect(toast).toHaveBeenCalledWith('Failed', 'No such subscriber', { type: 'error' });

@@ -1,28 +1,23 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 
-import type { ShowToast } from '../../components';
-import { API, defaultErrorMsg, defaultErrorTitle } from '../../core/api';
-import { serverText } from '../../core/i18n';
+import type { ShowToast } from '@/components';
+import { defaultErrorMsg, defaultErrorTitle } from '@/core/api';
+import { getConfig, getDetail } from '@/core/requests';
+import { adoptSession, isSession, replaceUser } from '@/core/session';
+import { serverText } from '@/core/i18n';
 import {
   appStore,
   AuthUserState,
   ConfigState,
   LanguageState,
-  LoginState,
   readUserInfo,
   retrieveData,
   storeData,
-  type AuthUser,
   type LanguageCode,
   type ServerConfig,
-} from '../../core/state';
-import {
-  getLanguageById,
-  getLocaleByLanguageCode,
-  isLanguageCode,
-  sortStringDescNum,
-} from '../../core/utils';
+} from '@/core/state';
+import { getLocaleByLanguageCode, isLanguageCode, sortStringDescNum } from '@/core/utils';
 
 /** Lower-cased language codes and sorted sub-types; null when the body is not a configuration. */
 export function processConfig(body: unknown): ServerConfig | null {
@@ -45,7 +40,7 @@ export function processConfig(body: unknown): ServerConfig | null {
 
 /** "config": the server configuration into its cell and the store. */
 export async function runConfigStep(toast: ShowToast): Promise<void> {
-  const { result, error } = await API({ apiType: 'get', apiUrl: 'config' });
+  const { result, error } = await getConfig();
   if (!result) {
     if (error) toast(defaultErrorTitle, serverText(error), { type: 'error' });
     return;
@@ -62,17 +57,12 @@ async function applyLanguage(code: LanguageCode): Promise<void> {
   await i18n.changeLanguage(code);
 }
 
-function isCompleteSession(value: unknown): value is AuthUser {
-  const record = value as Partial<AuthUser> | null | undefined;
-  return !!record && !!record.accessToken && !!record.refreshToken && !!record.user;
-}
-
 /** "default": the stored language and the stored session, side by side. */
 export async function runDefaultStep(): Promise<void> {
   await Promise.allSettled([
     retrieveData('language').then((code) => (isLanguageCode(code) ? applyLanguage(code) : undefined)),
     retrieveData('authUser').then((record) => {
-      if (isCompleteSession(record)) appStore.set(AuthUserState, record);
+      if (isSession(record)) appStore.set(AuthUserState, record);
     }),
   ]);
 }
@@ -85,11 +75,7 @@ export async function retrieveServiceDetail(
   try {
     const serviceId = appStore.get(AuthUserState)?.user?.serviceId;
     if (!serviceId) return;
-    const detail = await API({
-      apiType: 'get',
-      apiUrl: 'userManagement/detail',
-      apiQuery: { serviceId: String(serviceId) },
-    });
+    const detail = await getDetail({ serviceId: String(serviceId) });
     // Whatever is not a readable subscriber record (a gateway's HTML page, fields of the wrong
     // type) is a failed sync: the stored session stays as it was for the next start.
     const user = readUserInfo(detail.result);
@@ -97,37 +83,13 @@ export async function retrieveServiceDetail(
       toast(defaultErrorTitle, detail.error ? serverText(detail.error) : defaultErrorMsg, { type: 'error' });
       return;
     }
-    const entry =
-      user.languageId != null && user.languageId !== ''
-        ? getLanguageById(appStore.get(ConfigState).languageMaster, user.languageId)
-        : undefined;
-    if (entry) {
-      const code = entry.language_code as LanguageCode;
-      setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
-      appStore.set(LanguageState, code);
-      await Promise.all([storeData('language', code), i18n.changeLanguage(code), mapMenu(code)]);
-    }
-    const session = appStore.get(AuthUserState);
-    if (session) appStore.set(AuthUserState, { ...session, user });
-
-    const query = await API({
-      apiType: 'post',
-      apiUrl: 'userManagement/query-subscriber',
-      apiQuery: { subscriberId: String(user.ocsServiceSeqId) },
+    await adoptSession(appStore, {
+      user,
+      writeSession: replaceUser(user),
+      mapMenu,
+      onQueryError: (error) => toast(defaultErrorTitle, serverText(error), { type: 'error' }),
+      loginFields: { serviceId: user.serviceId, isDataOnly: Boolean(user.isDataOnly) },
     });
-    if (query.error) {
-      toast(defaultErrorTitle, serverText(query.error), { type: 'error' });
-      return;
-    }
-    const ocsStatus = (query.result as { ocsStatus?: unknown } | null)?.ocsStatus;
-    appStore.set(LoginState, (login) => ({
-      ...login,
-      isLogin: true,
-      isTopUpForOthers: false,
-      serviceId: user.serviceId,
-      isTourist: String(user.subscriberCategory) === '1' || String(ocsStatus) === 'spamsms',
-      isDataOnly: Boolean(user.isDataOnly),
-    }));
   } catch (error) {
     console.log('[app] start-up sync error: ', error instanceof Error ? error.message : error);
   }

@@ -1,7 +1,7 @@
 // The "sync" step against the simulator: what a stored session becomes after each kind of answer.
-import { appStore, AuthUserState, defaultLoginInfo, LoginState, retrieveData } from '../../core/state';
-import type { AuthUser } from '../../core/state';
-import { ALEX, withSimulator, type SimFault } from '../../test/simulator';
+import { appStore, AuthUserState, defaultLoginInfo, LoginState, retrieveData } from '@/core/state';
+import type { AuthUser } from '@/core/state';
+import { ALEX, withSimulator, type SimFault } from '@/test/simulator';
 import { retrieveServiceDetail } from './steps';
 
 const toast = jest.fn();

@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToast } from '../../components';
-import { useMenu } from '../../screens/auth/useMenu';
+import { useToast } from '@/components';
+import { useMenu } from '@/screens/auth/data/useMenu';
 import { retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 
 export type StartupStep = 'config' | 'default' | 'sync';

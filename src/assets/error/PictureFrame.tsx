@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Ellipse } from 'react-native-svg';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@/components';
 
 export type PictureProps = { width?: number; height?: number };
 

@@ -1,7 +1,6 @@
 import Svg, { Circle, Path, Text } from 'react-native-svg';
 
-import { Colors } from '../../components/Colors';
-import { PlatformFontFamily } from '../../components/Typography';
+import { Colors, PlatformFontFamily } from '@/components';
 
 export type TextLogoPictureProps = { width?: number | string; height?: number | string };
 

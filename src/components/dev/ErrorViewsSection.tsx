@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorList } from '../../core/errorTypes';
+import { ErrorList } from '@/core/errorTypes';
 import { Colors } from '../Colors';
 import ErrorView from '../error/ErrorView';
 import TextButton from '../TextButton';
 import KitSection, { kitStyles } from './KitSection';
-import { serverText } from '../../core/i18n';
+import { serverText } from '@/core/i18n';
 
 const CODES = Object.values(ErrorList);
 const MAINTENANCE_MESSAGE = 'Scheduled maintenance |2030-01-15T02:30:00Z';

@@ -8,7 +8,7 @@ import SpinnerBox from '../SpinnerBox';
 import TextButton from '../TextButton';
 import useToast from '../toast/useToast';
 import KitSection, { kitStyles } from './KitSection';
-import { serverText } from '../../core/i18n';
+import { serverText } from '@/core/i18n';
 
 const TOAST_TYPES = ['success', 'error', 'danger', 'gift', 'promo'] as const;
 

@@ -8,7 +8,7 @@ import SeeMoreButton, { type SeeMoreButtonHandle } from '../SeeMoreButton';
 import Spacer from '../Spacer';
 import TextButton from '../TextButton';
 import KitSection, { kitStyles } from './KitSection';
-import { serverText } from '../../core/i18n';
+import { serverText } from '@/core/i18n';
 
 export default function FootersSection({ pageRef }: { pageRef: RefObject<ScrollView | null> }) {
   const [open, setOpen] = useState(false);

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { setupTranslation } from '../../core/i18n/setup';
-import { navigationRef } from '../../core/navigation';
-import { storePage } from '../../platform/storeLookup';
+import { setupTranslation } from '@/core/i18n/setup';
+import { navigationRef } from '@/core/navigation';
+import { storePage } from '@/platform/storeLookup';
 import ErrorView from './ErrorView';
 import { handleJSErrorForErrorBoundary } from './handleJSErrorForErrorBoundary';
 

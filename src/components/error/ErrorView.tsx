@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import GradientBackgroundPicture from '../../assets/error/GradientBackgroundPicture';
-import TextLogoPicture from '../../assets/error/TextLogoPicture';
-import { ErrorList } from '../../core/errorTypes';
-import { navigationRef } from '../../core/navigation';
+import GradientBackgroundPicture from '@/assets/error/GradientBackgroundPicture';
+import TextLogoPicture from '@/assets/error/TextLogoPicture';
+import { ErrorList } from '@/core/errorTypes';
+import { navigationRef } from '@/core/navigation';
 import { Colors } from '../Colors';
 import Icon from '../Icon';
 import { Icons } from '../Icons';

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import GeneralPicture from '../../assets/error/GeneralPicture';
-import LockedOutPicture from '../../assets/error/LockedOutPicture';
-import MaintenancePicture from '../../assets/error/MaintenancePicture';
-import NoConnectionPicture from '../../assets/error/NoConnectionPicture';
-import type { PictureProps } from '../../assets/error/PictureFrame';
-import TimeOutPicture from '../../assets/error/TimeOutPicture';
-import TryAgainPicture from '../../assets/error/TryAgainPicture';
-import { ErrorList } from '../../core/errorTypes';
+import GeneralPicture from '@/assets/error/GeneralPicture';
+import LockedOutPicture from '@/assets/error/LockedOutPicture';
+import MaintenancePicture from '@/assets/error/MaintenancePicture';
+import NoConnectionPicture from '@/assets/error/NoConnectionPicture';
+import type { PictureProps } from '@/assets/error/PictureFrame';
+import TimeOutPicture from '@/assets/error/TimeOutPicture';
+import TryAgainPicture from '@/assets/error/TryAgainPicture';
+import { ErrorList } from '@/core/errorTypes';
 
 export type ErrorViewContent = {
   code: string;

@@ -1,4 +1,4 @@
-import { convertToDisplayDt } from '../../core/utils';
+import { convertToDisplayDt } from '@/core/utils';
 
 /**
  * Date and time at which maintenance ends, from "<text>|<removeOn>": the UTC calendar date and clock

@@ -7,10 +7,10 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CHATBOT_URL } from '../../core/config';
-import { translatedTitle } from '../../core/i18n';
-import type { DrawerParamList } from '../../core/routes';
-import { LoginState } from '../../core/state';
+import { CHATBOT_URL } from '@/core/config';
+import { translatedTitle } from '@/core/i18n';
+import type { DrawerParamList } from '@/core/routes';
+import { LoginState } from '@/core/state';
 import { openOwnPage } from '../safeLink';
 import { Colors } from '../Colors';
 import Icon from '../Icon';

@@ -5,8 +5,8 @@ import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { openExternalLink } from '../safeLink';
-import { defaultLoginInfo, LoginState } from '../../core/state';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { defaultLoginInfo, LoginState } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { showToast } from '../toast/showToast';
 import HeaderContent, { type HeaderContentProps } from './HeaderContent';
 

@@ -4,10 +4,10 @@ import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HAS_REWARD_MODULE } from '../../core/config';
-import { translatedTitle } from '../../core/i18n';
-import type { DrawerParamList } from '../../core/routes';
-import { LoginState } from '../../core/state';
+import { HAS_REWARD_MODULE } from '@/core/config';
+import { translatedTitle } from '@/core/i18n';
+import type { DrawerParamList } from '@/core/routes';
+import { LoginState } from '@/core/state';
 import { openExternalLink } from '../safeLink';
 import { Colors } from '../Colors';
 import Spacer from '../Spacer';

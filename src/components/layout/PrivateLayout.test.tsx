@@ -2,8 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CHATBOT_URL } from '../../core/config';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { CHATBOT_URL } from '@/core/config';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { openOwnPage } from '../safeLink';
 import { Colors } from '../Colors';
 import { Icons } from '../Icons';

@@ -1,4 +1,4 @@
-import { isScreenType, REWARD_ROUTES, type ScreenType } from '../../core/routes';
+import { isScreenType, REWARD_ROUTES, type ScreenType } from '@/core/routes';
 
 const TOURIST_BANS: ScreenType[] = ['top-up', 'data-roaming', 'add-ons', 'past-transactions'];
 const TOP_UP_FOR_OTHERS_BANS: ScreenType[] = ['past-transactions', 'notifications', 'balance', 'settings'];

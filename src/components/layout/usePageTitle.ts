@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { serverText } from '../../core/i18n';
-import { menuLabel, type ScreenType } from '../../core/routes';
-import { MenuState } from '../../core/state';
+import { serverText } from '@/core/i18n';
+import { menuLabel, type ScreenType } from '@/core/routes';
+import { MenuState } from '@/core/state';
 
 /** A drawer page's title: its translated drawer label, as the drawer shows it. */
 export default function usePageTitle(routeKey: ScreenType): string {

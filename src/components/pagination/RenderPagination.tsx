@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TextKey } from '../../core/i18n';
+import type { TextKey } from '@/core/i18n';
 import { Colors } from '../Colors';
 import { Typography } from '../Typography';
 import { pageButtons } from './pageButtons';

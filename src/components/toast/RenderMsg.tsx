@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { serverText, type TextKey } from '../../core/i18n';
+import { serverText, type TextKey } from '@/core/i18n';
 import { Colors } from '../Colors';
 import { Typography } from '../Typography';
 

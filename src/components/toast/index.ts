@@ -4,3 +4,4 @@ export { default as RenderMsg, type RenderMsgProps, type ToastText } from './Ren
 export { default as useToast, type ShowToast } from './useToast';
 export { showToast, DEFAULT_TOAST_DURATION, type ToastOptions, type ToastSettings } from './showToast';
 export { toastStore, type ToastEntry } from './toastStore';
+export { bodyOrFail, failWith, toastFailure } from './failure';

@@ -1,4 +1,4 @@
-import { SYSTEM_ERROR } from '../../core/api/errors';
+import { SYSTEM_ERROR } from '@/core/api/errors';
 import RenderMsg, { type ToastText } from './RenderMsg';
 import { toastStore } from './toastStore';
 

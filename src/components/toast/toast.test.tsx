@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { SYSTEM_ERROR } from '../../core/api/errors';
+import { SYSTEM_ERROR } from '@/core/api/errors';
 import { Colors } from '../Colors';
 import { Icons } from '../Icons';
 import { Typography } from '../Typography';
@@ -11,7 +11,7 @@ import { showToast } from './showToast';
 import Toast, { toastIcon } from './Toast';
 import ToastHost from './ToastHost';
 import { toastStore } from './toastStore';
-import { serverText } from '../../core/i18n';
+import { serverText } from '@/core/i18n';
 
 beforeAll(async () => {
   await i18next.use(initReactI18next).init({

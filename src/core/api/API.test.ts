@@ -4,8 +4,8 @@ import { appStore } from '../state/store';
 import { API } from './API';
 import { apiClient } from './client';
 import { SYSTEM_ERROR } from './errors';
-import { fakeServer } from '../../test/fakeTransport';
-import type { Handler } from '../../test/fakeTransport';
+import { fakeServer } from '@/test/fakeTransport';
+import type { Handler } from '@/test/fakeTransport';
 import { installApiInterceptors } from './interceptors';
 import { ApiType } from './types';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { API } from './API';
 import ApiInterceptor from './ApiInterceptor';
 import { apiClient } from './client';
-import { fakeServer } from '../../test/fakeTransport';
+import { fakeServer } from '@/test/fakeTransport';
 import { ApiType } from './types';
 
 const server = fakeServer(() => ({ status: 200, data: {} }));

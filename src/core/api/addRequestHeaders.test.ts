@@ -7,7 +7,7 @@ import type { AuthUser } from '../state/types';
 import { API } from './API';
 import { shortVersion } from './appVersion';
 import { apiClient } from './client';
-import { fakeServer } from '../../test/fakeTransport';
+import { fakeServer } from '@/test/fakeTransport';
 import { installApiInterceptors } from './interceptors';
 import { ApiType } from './types';
 

@@ -1,5 +1,5 @@
 // The client against the simulator's server side, over real HTTP on loopback.
-import { ALEX, withSimulator } from '../../test/simulator';
+import { ALEX, withSimulator } from '@/test/simulator';
 import { navigate } from '../navigation';
 import { AuthUserState } from '../state/atoms';
 import { storeData } from '../state/storage';

@@ -3,7 +3,7 @@ import { appStore } from '../state/store';
 import type { AuthUser } from '../state/types';
 import { API } from './API';
 import { apiClient } from './client';
-import { fakeServer, tokenExpiringIn } from '../../test/fakeTransport';
+import { fakeServer, tokenExpiringIn } from '@/test/fakeTransport';
 import { installApiInterceptors } from './interceptors';
 import { ApiType } from './types';
 

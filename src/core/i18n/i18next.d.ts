@@ -2,8 +2,8 @@
 // misspelt key fails the type check. The other tables may load later; the keys come from English.
 import 'i18next';
 
-import type { en } from '../../locales/en';
-import type { UntranslatedText } from '../../locales/untranslated';
+import type { en } from '@/locales/en';
+import type { UntranslatedText } from '@/locales/untranslated';
 
 declare module 'i18next' {
   interface CustomTypeOptions {

@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from '../../locales';
+import { resources } from '@/locales';
 import { getLocaleByLanguageCode } from '../utils/lookups';
 import { serverText } from './textKey';
 

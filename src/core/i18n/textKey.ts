@@ -1,9 +1,9 @@
 import type { TFunction } from 'i18next';
 
-import type { TextKey } from '../../locales';
+import type { TextKey } from '@/locales';
 import { titleOf } from '../routes';
 
-export type { TextKey, TranslationKey } from '../../locales';
+export type { TextKey, TranslationKey } from '@/locales';
 
 /**
  * A text from the server (or built at run time) handed to the translator: shown translated when a

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { handleDeepLinkNavigation } from '../deepLink';
-import { localNotifications } from '../../platform/localNotifications';
-import type { NotificationEvent } from '../../platform/localNotifications';
-import { push } from '../../platform/push';
-import type { PushMessage } from '../../platform/push';
+import { localNotifications } from '@/platform/localNotifications';
+import type { NotificationEvent } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push';
 import { API } from '../api';
 import { navigate } from '../navigation';
 import { removeData, retrieveData, storeData, StoreKeys } from '../state';

@@ -1,7 +1,7 @@
 import { handleDeepLinkNavigation, mayOpenFromOutside } from '../deepLink';
-import { localNotifications } from '../../platform/localNotifications';
-import type { NotificationEvent } from '../../platform/localNotifications';
-import { push } from '../../platform/push';
+import { localNotifications } from '@/platform/localNotifications';
+import type { NotificationEvent } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
 import { navigate } from '../navigation';
 import { isScreenType } from '../routes';
 import { manageDevice } from './manageDevice';

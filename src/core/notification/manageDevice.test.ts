@@ -1,161 +1,123 @@
-import { API } from '../api';
-import type { ApiRequest } from '../api';
-import { removeData, storeData, StoreKeys } from '../state';
+import { ALEX, withSimulator } from '@/test/simulator';
+import { appStore, AuthUserState, removeData, storeData, StoreKeys } from '../state';
 import { manageDevice } from './manageDevice';
-import type { DeviceRecord } from './types';
 
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), API: jest.fn() }));
 jest.mock('expo-secure-store', () => require('../state/memoryStores').memorySecureStore());
 jest.mock('../../platform/push', () => ({
   push: { deviceType: 'android', getDeviceId: async () => 'device-1' },
 }));
 
-const api = API as jest.MockedFunction<typeof API>;
+const sim = withSimulator();
 const TOKEN = 'push-token-secret';
-const SESSION = { accessToken: 'a', refreshToken: 'r', user: { serviceId: '6591234567' } };
 
-/** A small stand-in for the server's device table; every answer takes a turn of the event loop. */
-function fakeServer(initial: DeviceRecord[] = []) {
-  const records = [...initial];
-  let nextSeq = 100;
-  api.mockImplementation(async ({ apiType, apiUrl, apiQuery }: ApiRequest) => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const body = apiQuery as Record<string, string | null>;
-    switch (`${apiType} ${apiUrl}`) {
-      case 'get notification/getDevice':
-        return { result: { deviceDetails: records.filter((r) => r.deviceId === body.deviceId) }, error: '' };
-      case 'post notification/createDevice':
-        records.push({ ...(body as unknown as DeviceRecord), seqId: nextSeq++ });
-        return { result: '', error: '' };
-      case 'put notification/updateDevice': {
-        const record = records.find((r) => String(r.seqId) === body.seqId);
-        if (record) record.fcmTokenId = body.fcmTokenId;
-        return { result: '', error: '' };
-      }
-      case 'delete notification/deleteDevice':
-        records.splice(
-          records.findIndex((r) => String(r.seqId) === body.seqId),
-          1,
-        );
-        return { result: '', error: '' };
-    }
-    return { result: null, error: 'Unknown issue. Please contact admin. ' };
-  });
-  return records;
+/** The device requests that reached the server, in order. */
+async function sent() {
+  const all = await sim.requests();
+  return all
+    .filter((request) => request.path.startsWith('/api/notification/'))
+    .map(({ method, path, query, body }) => ({
+      call: `${method} ${path.replace('/api/', '')}`,
+      fields: method === 'GET' ? query : body,
+    }));
 }
-
-const sent = () => api.mock.calls.map(([request]) => request);
-const record = (seqId: number | string, fcmTokenId = 'old'): DeviceRecord => ({
+const record = (seqId: number, fcmTokenId = 'old') => ({
   seqId,
   deviceType: 'android',
   fcmTokenId,
-  serviceId: '6591234567',
+  serviceId: ALEX,
   deviceId: 'device-1',
 });
 
 beforeEach(async () => {
-  api.mockReset();
-  await storeData(StoreKeys.authUser, SESSION);
+  // Stored the way sign-in stores it: the cell persists the session the device calls read.
+  await appStore.set(AuthUserState, await sim.signIn(ALEX));
   await storeData(StoreKeys.fcmToken, TOKEN);
+  await sim.clearRequests();
 });
 
 test('without a stored session nothing is sent', async () => {
   await removeData(StoreKeys.authUser);
-  fakeServer();
   await manageDevice();
   await manageDevice(true);
-  expect(api).not.toHaveBeenCalled();
+  expect(await sent()).toEqual([]);
 });
 
 test('a device without a record gets one with the stored token; the next sign-in updates it', async () => {
-  const records = fakeServer();
   await manageDevice();
-  expect(sent()).toEqual([
+  expect(await sent()).toEqual([
+    { call: 'GET notification/getDevice', fields: { serviceId: ALEX, deviceId: 'device-1' } },
     {
-      apiType: 'get',
-      apiUrl: 'notification/getDevice',
-      apiQuery: { serviceId: '6591234567', deviceId: 'device-1' },
-    },
-    {
-      apiType: 'post',
-      apiUrl: 'notification/createDevice',
-      apiQuery: { deviceType: 'android', fcmTokenId: TOKEN, serviceId: '6591234567', deviceId: 'device-1' },
+      call: 'POST notification/createDevice',
+      fields: { deviceType: 'android', fcmTokenId: TOKEN, serviceId: ALEX, deviceId: 'device-1' },
     },
   ]);
+  const [created] = sim.world.devices;
 
   await storeData(StoreKeys.fcmToken, 'new-token');
   await manageDevice();
-  expect(sent()[3]).toEqual({
-    apiType: 'put',
-    apiUrl: 'notification/updateDevice',
-    apiQuery: { seqId: '100', fcmTokenId: 'new-token' },
+  expect((await sent())[3]).toEqual({
+    call: 'PUT notification/updateDevice',
+    fields: { seqId: String(created.seqId), fcmTokenId: 'new-token' },
   });
-  expect(records).toHaveLength(1);
-  expect(records[0].fcmTokenId).toBe('new-token');
+  expect(sim.world.devices).toEqual([{ ...created, fcmTokenId: 'new-token' }]);
 });
 
 test('without a stored token the record is created with none', async () => {
   await removeData(StoreKeys.fcmToken);
-  fakeServer();
   await manageDevice();
-  expect(sent()[1].apiQuery).toMatchObject({ fcmTokenId: null });
+  expect((await sent())[1].fields).toMatchObject({ fcmTokenId: null });
 });
 
 test('only the first record of the lookup is updated or deleted', async () => {
-  const records = fakeServer([record(7), record(8)]);
+  // Two records for one device, which only an older server could have left behind.
+  sim.world.devices.push(record(7), record(8));
   await manageDevice();
-  expect(sent()[1]).toEqual({
-    apiType: 'put',
-    apiUrl: 'notification/updateDevice',
-    apiQuery: { seqId: '7', fcmTokenId: TOKEN },
+  expect((await sent())[1]).toEqual({
+    call: 'PUT notification/updateDevice',
+    fields: { seqId: '7', fcmTokenId: TOKEN },
   });
   await manageDevice(true);
-  expect(sent()[3]).toEqual({
-    apiType: 'delete',
-    apiUrl: 'notification/deleteDevice',
-    apiQuery: { seqId: '7' },
-  });
-  expect(records.map((r) => r.seqId)).toEqual([8]);
+  expect((await sent())[3]).toEqual({ call: 'DELETE notification/deleteDevice', fields: { seqId: '7' } });
+  expect(sim.world.devices.map((r) => r.seqId)).toEqual([8]);
 });
 
 test('removing on a device without a record only looks it up', async () => {
-  fakeServer();
   await manageDevice(true);
-  expect(sent().map((r) => r.apiUrl)).toEqual(['notification/getDevice']);
+  expect((await sent()).map((r) => r.call)).toEqual(['GET notification/getDevice']);
 });
 
 test('calls started together run one after another, so only one record is created', async () => {
-  const records = fakeServer();
   await Promise.all([manageDevice(), manageDevice(), manageDevice()]);
-  expect(records).toHaveLength(1);
-  expect(sent().map((r) => `${r.apiType} ${r.apiUrl}`)).toEqual([
-    'get notification/getDevice',
-    'post notification/createDevice',
-    'get notification/getDevice',
-    'put notification/updateDevice',
-    'get notification/getDevice',
-    'put notification/updateDevice',
+  expect(sim.world.devices).toHaveLength(1);
+  expect((await sent()).map((r) => r.call)).toEqual([
+    'GET notification/getDevice',
+    'POST notification/createDevice',
+    'GET notification/getDevice',
+    'PUT notification/updateDevice',
+    'GET notification/getDevice',
+    'PUT notification/updateDevice',
   ]);
 });
 
 test('a failed request throws its text and does not block the next call', async () => {
-  fakeServer([record(7)]);
-  api.mockResolvedValueOnce({ result: null, error: 'Please try again.' });
-  await expect(manageDevice()).rejects.toThrow('Please try again.');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  sim.world.devices.push(record(7));
+  const failing = (path: string, message: string) =>
+    sim.fault({ path, kind: 'status', status: 500, body: { message } });
+  await failing('notification/getDevice', 'Lookup down');
+  await expect(manageDevice()).rejects.toThrow('Lookup down');
 
-  api.mockResolvedValueOnce({ result: { deviceDetails: [record(7)] }, error: '' });
-  api.mockResolvedValueOnce({ result: null, error: 'Unknown issue. Please contact admin. ' });
-  await expect(manageDevice()).rejects.toThrow('Unknown issue. Please contact admin. ');
+  await failing('notification/updateDevice', 'Update down');
+  await expect(manageDevice()).rejects.toThrow('Update down');
 
   await expect(manageDevice()).resolves.toBeUndefined();
 });
 
 test('the push token never reaches the log', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fakeServer([record(7, TOKEN)]);
+  sim.world.devices.push(record(7, TOKEN));
   await manageDevice();
-  api.mockResolvedValueOnce({ result: { deviceDetails: [record(7, TOKEN)] }, error: '' });
-  api.mockResolvedValueOnce({ result: null, error: 'Please try again.' });
+  await sim.fault({ path: 'notification/deleteDevice', kind: 'status', status: 500 });
   await expect(manageDevice(true)).rejects.toThrow();
   expect(log).toHaveBeenCalledWith('[app] updateDevice apiQuery: ', '7');
   expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);

@@ -1,6 +1,11 @@
-import { push } from '../../platform/push';
-import { ApiType } from '../api';
-import { requestOrThrow } from '../payment/requestOrThrow';
+import { push } from '@/platform/push';
+import {
+  createDevice as postDevice,
+  deleteDevice as removeDevice,
+  getDevice as findDevice,
+  orThrow,
+  updateDevice as putDevice,
+} from '../requests';
 import { appStore, LoginState, retrieveData, StoreKeys } from '../state';
 import type { AuthUser } from '../state';
 import type { DeviceList } from './types';
@@ -20,11 +25,7 @@ async function getDevice(): Promise<DeviceList | undefined> {
   const serviceId = await storedServiceId();
   if (!serviceId) return undefined;
   const deviceId = await push.getDeviceId();
-  return requestOrThrow<DeviceList>({
-    apiType: ApiType.GET,
-    apiUrl: 'notification/getDevice',
-    apiQuery: { serviceId, deviceId },
-  });
+  return orThrow(await findDevice({ serviceId, deviceId })) || undefined;
 }
 
 async function createDevice(): Promise<void> {
@@ -32,11 +33,7 @@ async function createDevice(): Promise<void> {
   if (!serviceId) return;
   const deviceId = await push.getDeviceId();
   const fcmTokenId = await storedToken();
-  await requestOrThrow({
-    apiType: ApiType.POST,
-    apiUrl: 'notification/createDevice',
-    apiQuery: { deviceType: push.deviceType, fcmTokenId, serviceId, deviceId },
-  });
+  orThrow(await postDevice({ deviceType: push.deviceType, fcmTokenId, serviceId, deviceId }));
   console.log('[app] createDevice done');
 }
 
@@ -55,20 +52,12 @@ async function logged(name: string, seqId: string, send: () => Promise<unknown>)
 async function updateDevice(seqId: string): Promise<void> {
   if (!(await storedServiceId())) return;
   const fcmTokenId = await storedToken();
-  await logged('updateDevice', seqId, () =>
-    requestOrThrow({
-      apiType: ApiType.PUT,
-      apiUrl: 'notification/updateDevice',
-      apiQuery: { seqId, fcmTokenId },
-    }),
-  );
+  await logged('updateDevice', seqId, async () => orThrow(await putDevice({ seqId, fcmTokenId })));
 }
 
 async function deleteDevice(seqId: string): Promise<void> {
   if (!(await storedServiceId())) return;
-  await logged('deleteDevice', seqId, () =>
-    requestOrThrow({ apiType: ApiType.DELETE, apiUrl: 'notification/deleteDevice', apiQuery: { seqId } }),
-  );
+  await logged('deleteDevice', seqId, async () => orThrow(await removeDevice({ seqId })));
 }
 
 async function syncDevice(remove: boolean): Promise<void> {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { push } from '../../platform/push';
+import { push } from '@/platform/push';
 import { storeData, StoreKeys } from '../state';
 
 export async function isConnectedToNetwork(): Promise<boolean> {

@@ -1,7 +1,7 @@
 // The card operations against the simulator, with the subscriber record as the server sends it.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ALEX, withSimulator } from '../../test/simulator';
+import { ALEX, withSimulator } from '@/test/simulator';
 import { AuthUserState } from '../state/atoms';
 import { appStore } from '../state/store';
 import type { AuthUser } from '../state/types';

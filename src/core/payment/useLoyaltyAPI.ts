@@ -1,13 +1,8 @@
-import { ApiType } from '../api';
-import { requestOrThrow } from './requestOrThrow';
+import { orThrow, postLoyaltyPoint } from '../requests';
 import type { OrderResult } from './types';
 
-function payByLoyalty(poId: string, toServiceId: string, isBestFit = false): Promise<OrderResult> {
-  return requestOrThrow<OrderResult>({
-    apiType: ApiType.POST,
-    apiUrl: 'payment/loyalty-point',
-    apiQuery: { poId, toServiceId, isBestFit },
-  });
+async function payByLoyalty(poId: string, toServiceId: string, isBestFit = false): Promise<OrderResult> {
+  return orThrow(await postLoyaltyPoint({ poId, toServiceId, isBestFit }));
 }
 
 const loyaltyAPI = { payByLoyalty };

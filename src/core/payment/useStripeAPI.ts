@@ -1,7 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { ApiType } from '../api';
-import { JSON_HEADERS, requestOrThrow } from './requestOrThrow';
+import {
+  getCards,
+  getReceipt,
+  orThrow,
+  postPaymentIntent,
+  postPaymentSheet,
+  postSetupSheet,
+  putDefaultMethod,
+} from '../requests';
 import type { PaymentReceipt, PaymentSheetParams, SavedCard, SetupSheetParams } from './types';
 
 type Id = string | number;
@@ -19,21 +26,17 @@ async function fetchPaymentSheetParams(
   isBestFit = false,
 ): Promise<PaymentSheetParams> {
   if (!poId) throw new Error('Invalid product id');
+  const body = {
+    accountId: idText(accountId),
+    firstName,
+    poId,
+    fromServiceId: fromServiceId || undefined,
+    toServiceId,
+    isBestFit,
+  };
   // A guest (no account) gets a plain payment intent instead of a customer-bound sheet.
-  const result = await requestOrThrow<Partial<PaymentSheetParams>>({
-    apiType: ApiType.POST,
-    apiUrl: accountId ? 'payment/payment-sheet' : 'payment/payment-intent',
-    apiQuery: {
-      accountId: idText(accountId),
-      firstName,
-      poId,
-      fromServiceId: fromServiceId || undefined,
-      toServiceId,
-      isBestFit,
-    },
-    apiOptions: JSON_HEADERS,
-  });
-  const { paymentIntent, ephemeralKey, customer, publishableKey } = result ?? {};
+  const result = orThrow(await (accountId ? postPaymentSheet(body) : postPaymentIntent(body)));
+  const { paymentIntent, ephemeralKey, customer, publishableKey } = result || {};
   return { paymentIntent, ephemeralKey, customer, publishableKey } as PaymentSheetParams;
 }
 
@@ -42,44 +45,26 @@ async function fetchSetupIntentParams(
   firstName: string,
   serviceId: string,
 ): Promise<SetupSheetParams> {
-  const result = await requestOrThrow<Partial<SetupSheetParams>>({
-    apiType: ApiType.POST,
-    apiUrl: 'payment/setup-sheet',
-    apiQuery: { accountId: idText(accountId), firstName, serviceId },
-    apiOptions: JSON_HEADERS,
-  });
-  const { setupIntent, ephemeralKey, customer, publishableKey } = result ?? {};
+  const result = orThrow(await postSetupSheet({ accountId: idText(accountId), firstName, serviceId }));
+  const { setupIntent, ephemeralKey, customer, publishableKey } = result || {};
   return { setupIntent, ephemeralKey, customer, publishableKey } as SetupSheetParams;
 }
 
-function fetchPaymentCards(
+async function fetchPaymentCards(
   accountId: Id,
   firstName: string,
   serviceId: string,
   limit = 10,
 ): Promise<SavedCard> {
-  return requestOrThrow<SavedCard>({
-    apiType: ApiType.GET,
-    apiUrl: 'payment/cards',
-    apiQuery: { accountId: idText(accountId), firstName, serviceId, limit },
-  });
+  return orThrow(await getCards({ accountId: idText(accountId), firstName, serviceId, limit }));
 }
 
-function updatePaymentMethod(customerId: string, paymentMethodId: string): Promise<unknown> {
-  return requestOrThrow<unknown>({
-    apiType: ApiType.PUT,
-    apiUrl: 'payment/defaultMethod',
-    apiQuery: { customerId, paymentMethodId },
-    apiOptions: JSON_HEADERS,
-  });
+async function updatePaymentMethod(customerId: string, paymentMethodId: string): Promise<unknown> {
+  return orThrow(await putDefaultMethod({ customerId, paymentMethodId }));
 }
 
-function fetchPaymentReceipt(serviceId: string, transactionId: string): Promise<PaymentReceipt> {
-  return requestOrThrow<PaymentReceipt>({
-    apiType: ApiType.GET,
-    apiUrl: 'payment/receipt',
-    apiQuery: { serviceId, transactionId },
-  });
+async function fetchPaymentReceipt(serviceId: string, transactionId: string): Promise<PaymentReceipt> {
+  return orThrow(await getReceipt({ serviceId, transactionId }));
 }
 
 /** Card operations of the self-care server; `loading` is true while any of them runs. */

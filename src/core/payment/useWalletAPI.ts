@@ -1,21 +1,16 @@
-import { ApiType } from '../api';
-import { requestOrThrow } from './requestOrThrow';
+import { orThrow, postMainBalance, postTSend } from '../requests';
 import type { OrderResult } from './types';
 
-function payByBalance(poId: string, toServiceId: string, isBestFit = false): Promise<OrderResult> {
-  return requestOrThrow<OrderResult>({
-    apiType: ApiType.POST,
-    apiUrl: 'payment/main-balance',
-    apiQuery: { poId, toServiceId, isBestFit },
-  });
+async function payByBalance(poId: string, toServiceId: string, isBestFit = false): Promise<OrderResult> {
+  return orThrow(await postMainBalance({ poId, toServiceId, isBestFit }));
 }
 
-function tSend(fromServiceId: string, toServiceId: string, transferAmount: number): Promise<OrderResult> {
-  return requestOrThrow<OrderResult>({
-    apiType: ApiType.POST,
-    apiUrl: 'payment/tsend',
-    apiQuery: { fromServiceId, toServiceId, transferAmount },
-  });
+async function tSend(
+  fromServiceId: string,
+  toServiceId: string,
+  transferAmount: number,
+): Promise<OrderResult> {
+  return orThrow(await postTSend({ fromServiceId, toServiceId, transferAmount }));
 }
 
 const walletAPI = { payByBalance, tSend };

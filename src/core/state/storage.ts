@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import { getErrorMessage } from '../api/errors';
 
 /** Every key the app keeps across launches; each value is a JSON text. */

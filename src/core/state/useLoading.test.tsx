@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { providersFor } from '../../test/renderWithProviders';
+import { providersFor } from '@/test/renderWithProviders';
 import { useLoading } from './useLoading';
 
 function renderLoading() {

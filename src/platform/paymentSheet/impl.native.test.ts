@@ -1,6 +1,6 @@
 import { initPaymentSheet, presentPaymentSheet, retrieveSetupIntent } from '@stripe/stripe-react-native';
 
-import { sheetAppearance } from '../../components/sheetAppearance';
+import { sheetAppearance } from '@/components/sheetAppearance';
 import { paymentSheet } from './impl.native';
 import type { SheetSettings } from './index';
 

@@ -62,4 +62,6 @@ export const push: PushPort = {
       };
       listener(delivered);
     }),
+  // A phone has no page to put a hook on.
+  exposeTestHook: () => undefined,
 };

@@ -1,7 +1,7 @@
 // Browser stand-in for Firebase Cloud Messaging: a token of our own, kept in the browser's storage, and
 // messages delivered through the page's test hook.
 import type { PushMessage, PushPort } from './index';
-import { randomId, webTestHook } from './webTestHook';
+import { exposeWebTestHook, randomId, webTestHook } from './webTestHook';
 
 const TOKEN_KEY = 'tevra.webPushToken';
 const DEVICE_KEY = 'tevra.webDeviceId';
@@ -53,4 +53,5 @@ export const push: PushPort = {
   getToken: async () => stored(TOKEN_KEY),
   onTokenRefresh: (listener) => subscribe(tokenListeners, listener),
   onMessage: (listener) => subscribe(messageListeners, listener),
+  exposeTestHook: exposeWebTestHook,
 };

@@ -23,6 +23,8 @@ export interface PushPort {
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): () => void;
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Test builds only (the caller's flag): the browser build offers its test hook on the page. */
+  exposeTestHook(enabled: boolean): void;
 }
 
 export { push };

@@ -1,5 +1,4 @@
 // The browser build has no push service: end-to-end tests drive pushes through this object on the page.
-import { TEST_HOOKS } from '../../core/config';
 import type { PushMessage } from './index';
 
 export interface WebPushTestHook {
@@ -19,13 +18,16 @@ declare global {
   }
 }
 
-// Only test builds put the hook on the page; elsewhere the ports fill a private object nobody can reach.
-const ENABLED = TEST_HOOKS;
+// The ports fill this object; only a test build puts it on the page, so elsewhere nobody can reach it.
+const hook: WebPushTestHook = {};
 
 export function webTestHook(): WebPushTestHook {
-  if (!ENABLED || typeof window === 'undefined') return {};
-  window.__tevraPush ??= {};
-  return window.__tevraPush;
+  return hook;
+}
+
+/** Puts the hook on the page when the caller's flag says this is a test build. */
+export function exposeWebTestHook(enabled: boolean): void {
+  if (enabled && typeof window !== 'undefined') window.__tevraPush = hook;
 }
 
 /** A random id of 16 bytes as hex. */

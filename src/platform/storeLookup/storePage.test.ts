@@ -2,6 +2,13 @@ import { Linking, Platform } from 'react-native';
 
 import { storePage } from './impl.native';
 
+// The build's own addresses, as the caller passes them.
+const LINKS = {
+  android: 'https://play.google.com/store/apps/details?id=sg.tevra.selfcare',
+  iosLookup: 'https://itunes.apple.com/lookup?bundleId=sg.tevra.selfcare&country=sg',
+  ios: 'https://apps.apple.com/sg/app/id',
+};
+
 const answer = (body: unknown) => jest.fn(async () => ({ json: async () => body }) as Response);
 
 const realFetch = global.fetch;
@@ -21,7 +28,7 @@ describe('store page', () => {
   test('Android opens the details page of the app in Singapore English', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     global.fetch = jest.fn();
-    await storePage.open();
+    await storePage.open(LINKS);
     expect(openURL).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=sg.tevra.selfcare&hl=en_SG',
     );
@@ -30,7 +37,7 @@ describe('store page', () => {
 
   test('iOS looks the app up by bundle id in the Singapore store and opens its page', async () => {
     global.fetch = answer({ resultCount: 1, results: [{ trackId: 1234567890 }] });
-    await storePage.open();
+    await storePage.open(LINKS);
     expect(global.fetch).toHaveBeenCalledWith(
       'https://itunes.apple.com/lookup?bundleId=sg.tevra.selfcare&country=sg',
     );
@@ -50,7 +57,7 @@ describe('store page', () => {
     ],
   ])('iOS with %s opens no store page', async (_case, lookup) => {
     global.fetch = lookup as unknown as typeof fetch;
-    await storePage.open();
+    await storePage.open(LINKS);
     expect(openURL).not.toHaveBeenCalled();
   });
 });

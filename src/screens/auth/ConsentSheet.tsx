@@ -1,10 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import ConfirmationModal from '../../components/ConfirmationModal';
-import { openOwnPage } from '../../components/safeLink';
-import { Typography } from '../../components/Typography';
-import { APP_LINKS } from '../../core/config';
+import { Colors, ConfirmationModal, Typography } from '@/components';
+import { openOwnPage } from '@/components/safeLink';
+import { APP_LINKS } from '@/core/config';
 
 type Props = { isOpen: boolean; onAgree: () => void; onDismiss: () => void };
 

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { Typography } from '../../components/Typography';
-import type { LanguageCode } from '../../core/state';
+import { Colors, Typography } from '@/components';
+import type { LanguageCode } from '@/core/state';
 
 // Each language names itself, so the labels are never translated.
 export const LANGUAGES: readonly { code: LanguageCode; label: string }[] = [

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { createStore } from 'jotai';
 
-import { setupTranslation } from '../../core/i18n/setup';
-import { manageDevice } from '../../core/notification';
+import { setupTranslation } from '@/core/i18n/setup';
+import { manageDevice } from '@/core/notification';
 import {
   AuthUserState,
   ConfigState,
@@ -13,9 +13,9 @@ import {
   LoginState,
   retrieveData,
   StoreKeys,
-} from '../../core/state';
-import { renderWithProviders, stubNavigation } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+} from '@/core/state';
+import { renderWithProviders, stubNavigation } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import LoginOtpScreen from './LoginOtpScreen';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

@@ -2,17 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { createStore } from 'jotai';
 
-import { setupTranslation } from '../../core/i18n/setup';
-import {
-  LanguageState,
-  LoadingState,
-  LoginState,
-  removeData,
-  retrieveData,
-  StoreKeys,
-} from '../../core/state';
-import { renderWithProviders, stubNavigation } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+import { setupTranslation } from '@/core/i18n/setup';
+import { LanguageState, LoadingState, LoginState, removeData, retrieveData, StoreKeys } from '@/core/state';
+import { renderWithProviders, stubNavigation } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import LoginScreen from './LoginScreen';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { NATIVE_DRIVER } from '../../components/nativeDriver';
-import { Typography } from '../../components/Typography';
+import { Colors, Typography } from '@/components';
+import { NATIVE_DRIVER } from '@/components/nativeDriver';
 
 export const LOGIN_TABS = ['Login', 'Top up for others'] as const;
 

@@ -3,8 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 import type { OtpInputRef } from 'react-native-otp-entry';
 
-import { Colors } from '../../components/Colors';
-import { Typography } from '../../components/Typography';
+import { Colors, Typography } from '@/components';
 
 type Props = {
   length: 4 | 6;

@@ -3,11 +3,8 @@ import type { FieldErrors, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TextKey } from '../../core/i18n';
-import { Colors } from '../../components/Colors';
-import TextButton from '../../components/TextButton';
-import TextInput from '../../components/TextInput';
-import { Typography } from '../../components/Typography';
+import type { TextKey } from '@/core/i18n';
+import { Colors, TextButton, TextInput, Typography } from '@/components';
 import { serviceIdRules } from './serviceIdRules';
 import type { ServiceIdValues } from './useLoginActions';
 

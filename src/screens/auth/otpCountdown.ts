@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { TextKey } from '../../core/i18n';
+import type { TextKey } from '@/core/i18n';
 
 export const OTP_VALIDITY_SECONDS = 60;
 export const OTP_EXPIRED_TEXT: TextKey = 'OTP has expired. Please request for a new one.';

@@ -1,22 +1,5 @@
 import { OTP_EXPIRED_TEXT } from './otpCountdown';
-import {
-  isOtpExpired,
-  isSession,
-  otpFailureMessage,
-  WRONG_ID_DIGITS_TEXT,
-  WRONG_OTP_TEXT,
-} from './otpOutcome';
-
-test.each([
-  ['a full session', { accessToken: 'a', refreshToken: 'r', user: { serviceId: '65' } }, true],
-  ['no refresh token', { accessToken: 'a', refreshToken: '', user: {} }, false],
-  ['no user', { accessToken: 'a', refreshToken: 'r' }, false],
-  ['an error body', { errorCode: 'WRONG_OTP_CODE' }, false],
-  ['nothing', null, false],
-  ['an empty body', '', false],
-])('%s is a session: %s', (_case, result, expected) => {
-  expect(isSession(result)).toBe(expected);
-});
+import { isOtpExpired, otpFailureMessage, WRONG_ID_DIGITS_TEXT, WRONG_OTP_TEXT } from './otpOutcome';
 
 test.each([
   ['a 200 answer with the code', { errorCode: 'OTP_EXPIRED' }, '', true],

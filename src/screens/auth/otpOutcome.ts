@@ -1,24 +1,10 @@
-import { errorCodeToDescription } from '../../core/api';
-import { serverText, type TextKey } from '../../core/i18n';
-import { readUserInfo, type AuthUser } from '../../core/state';
+import { errorCodeToDescription } from '@/core/api';
+import { serverText, type TextKey } from '@/core/i18n';
 import { OTP_EXPIRED_TEXT } from './otpCountdown';
 
 export const WRONG_OTP_TEXT: TextKey = 'OTP is incorrect. Please try again.';
 export const WRONG_ID_DIGITS_TEXT: TextKey =
   'Last 4 numerical digit of the ID is incorrect. Please try again.';
-
-/** A sign-in succeeded only when both tokens and the subscriber record came back. */
-export function isSession(result: unknown): result is AuthUser {
-  const session = result as Partial<AuthUser> | null | undefined;
-  return !!session?.accessToken && !!session.refreshToken && !!session.user;
-}
-
-/** The sign-in's session with its subscriber record read as its types; null when it is none. */
-export function readSession(result: unknown): AuthUser | null {
-  if (!isSession(result)) return null;
-  const user = readUserInfo(result.user);
-  return user && { ...result, user };
-}
 
 /**
  * The server refused the code as expired. A 200 answer carries the code itself; on a failure status

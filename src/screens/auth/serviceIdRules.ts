@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import type { TextKey } from '../../core/i18n';
+import type { TextKey } from '@/core/i18n';
 
 /** Eight digits, nothing before or after. */
 export const SERVICE_ID_PATTERN = /^[0-9]{8}$/;

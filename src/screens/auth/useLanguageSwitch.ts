@@ -3,10 +3,10 @@ import i18n from 'i18next';
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useMenu } from './useMenu';
-import { LanguageState, storeData, StoreKeys } from '../../core/state';
-import type { LanguageCode } from '../../core/state';
-import { getLocaleByLanguageCode } from '../../core/utils';
+import { useMenu } from './data/useMenu';
+import { LanguageState, storeData, StoreKeys } from '@/core/state';
+import type { LanguageCode } from '@/core/state';
+import { getLocaleByLanguageCode } from '@/core/utils';
 
 /**
  * Switches the UI to a language: the translator first, then the stored choice and the drawer labels

@@ -3,17 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useToast } from '../../components/toast';
-import { API, ApiType, defaultErrorTitle } from '../../core/api';
-import { defaultLoginInfo, LoginState, ReleaseAuthUser, useLoading } from '../../core/state';
+import { useToast } from '@/components';
+import { defaultErrorTitle } from '@/core/api';
+import { getCheckService, getConsent, postLogin, type ServiceCheckResult } from '@/core/requests';
+import { defaultLoginInfo, LoginState, ReleaseAuthUser, useLoading } from '@/core/state';
 import { withCountryCode } from './serviceIdRules';
-import { serverText } from '../../core/i18n';
+import { serverText } from '@/core/i18n';
 
 export type ServiceIdValues = { serviceId: string };
-
-type ConsentStatus = { isConsent?: unknown };
-type OtpChallenge = { verificationKey?: string; isDataOnly?: boolean };
-type ServiceCheckResult = { isValid?: unknown; isDataOnly?: unknown; ratePlanId?: string | number | null };
 
 /** Runs `action` unless an earlier run of the same guard is still going. */
 function useGuard() {
@@ -59,14 +56,12 @@ export function useLoginActions(openOtp: () => void) {
     async ({ serviceId, isConsent }: { serviceId: string; isConsent?: boolean }) => {
       Keyboard.dismiss();
       addLoading('login');
-      const { result, error } = await API({
-        apiType: ApiType.POST,
-        apiUrl: 'auth/login',
-        apiQuery: { serviceId: withCountryCode(serviceId), updateConsent: Boolean(isConsent) },
+      const { result: challenge, error } = await postLogin({
+        serviceId: withCountryCode(serviceId),
+        updateConsent: Boolean(isConsent),
       });
-      const challenge = result as OtpChallenge | null;
       removeLoading('login');
-      if (challenge?.verificationKey) {
+      if (challenge && challenge.verificationKey) {
         setLogin((login) => ({
           ...login,
           verificationKey: challenge.verificationKey ?? '',
@@ -84,12 +79,8 @@ export function useLoginActions(openOtp: () => void) {
   const handleLogin = signInGuard(async ({ serviceId }: ServiceIdValues) => {
     Keyboard.dismiss();
     addLoading('login');
-    const { result, error } = await API({
-      apiType: ApiType.GET,
-      apiUrl: 'auth/consent',
-      apiQuery: { serviceId: withCountryCode(serviceId) },
-    });
-    if ((result as ConsentStatus | null)?.isConsent) {
+    const { result, error } = await getConsent({ serviceId: withCountryCode(serviceId) });
+    if (result && result.isConsent) {
       removeLoading('login');
       setConsentOpen(true);
     } else if (error) {
@@ -111,14 +102,9 @@ export function useLoginActions(openOtp: () => void) {
   const onSubmitTp = topUpGuard(async ({ serviceId }: ServiceIdValues) => {
     Keyboard.dismiss();
     addLoading('login-top-up');
-    const { result, error } = await API({
-      apiType: ApiType.GET,
-      apiUrl: 'userManagement/checkService',
-      apiQuery: { serviceId: withCountryCode(serviceId) },
-    });
-    const check = result as ServiceCheckResult | null;
+    const { result: check, error } = await getCheckService({ serviceId: withCountryCode(serviceId) });
     removeLoading('login-top-up');
-    if (check?.isValid) {
+    if (check && check.isValid) {
       // A session left from a failed start-up stays stored for the next start, but this mode holds
       // none: the guest's requests must carry no subscriber's token or ids.
       releaseAuthUser();

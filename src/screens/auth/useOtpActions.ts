@@ -1,55 +1,36 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useToast } from '../../components/toast';
-import { API, ApiType, defaultErrorMsg, defaultErrorTitle } from '../../core/api';
-import { manageDevice } from '../../core/notification';
-import { AuthUserState, ConfigState, LoginState, useLoading } from '../../core/state';
-import type { AuthUser, LanguageCode } from '../../core/state';
-import { getLanguageById } from '../../core/utils';
+import { useToast } from '@/components';
+import { defaultErrorMsg, defaultErrorTitle } from '@/core/api';
+import { serverText } from '@/core/i18n';
+import { manageDevice } from '@/core/notification';
+import { postLogin, postOtp } from '@/core/requests';
+import { adoptSession, isSession, readSession, storeSession } from '@/core/session';
+import { LoginState, useLoading } from '@/core/state';
+import type { AuthUser } from '@/core/state';
+import { useMenu } from './data/useMenu';
 import type { useOtpCountdown } from './otpCountdown';
-import { isOtpExpired, isSession, otpFailureMessage, readSession } from './otpOutcome';
-import { useLanguageSwitch } from './useLanguageSwitch';
-import { serverText } from '../../core/i18n';
+import { isOtpExpired, otpFailureMessage } from './otpOutcome';
 
 type Countdown = ReturnType<typeof useOtpCountdown>;
 
-function isTourist(user: AuthUser['user'], query: unknown): boolean {
-  const ocsStatus = (query as { ocsStatus?: unknown } | null)?.ocsStatus;
-  return String(user.subscriberCategory) === '1' || String(ocsStatus) === 'spamsms';
-}
-
 /** Verify and resend of the OTP screen. */
 export function useOtpActions(code: string, clearCode: () => void, countdown: Countdown) {
+  const store = useStore();
   const login = useAtomValue(LoginState);
   const setLogin = useSetAtom(LoginState);
-  const setAuthUser = useSetAtom(AuthUserState);
-  const { languageMaster } = useAtomValue(ConfigState);
   const { addLoading, removeLoading } = useLoading();
   const { show } = useToast();
-  const switchLanguage = useLanguageSwitch();
+  const { mapMenu } = useMenu();
   const submittingRef = useRef(false);
   const [submitting, setSubmitting] = useState(false);
 
+  // The number, challenge and data-only mark stay as the sign-in screen set them; a failed query
+  // leaves the tourist mark to the category alone.
   const signIn = async (session: AuthUser) => {
-    const { user } = session;
-    const language =
-      user.languageId != null && user.languageId !== '' && getLanguageById(languageMaster, user.languageId);
-    if (language) await switchLanguage(language.language_code as LanguageCode);
-    // Awaited: the stored session must exist before the device registration reads it.
-    await setAuthUser(session);
-    const query = await API({
-      apiType: ApiType.POST,
-      apiUrl: 'userManagement/query-subscriber',
-      apiQuery: { subscriberId: String(user.ocsServiceSeqId) },
-    });
-    setLogin((current) => ({
-      ...current,
-      isLogin: true,
-      isTopUpForOthers: false,
-      isTourist: isTourist(user, query.result),
-    }));
+    await adoptSession(store, { user: session.user, writeSession: storeSession(session), mapMenu });
     try {
       await manageDevice();
     } catch (error) {
@@ -64,10 +45,10 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
     setSubmitting(true);
     addLoading('login-otp');
     try {
-      const { result, error } = await API({
-        apiType: ApiType.POST,
-        apiUrl: 'auth/otp',
-        apiQuery: { code, verificationKey: login.verificationKey, serviceId: login.serviceId },
+      const { result, error } = await postOtp({
+        code,
+        verificationKey: login.verificationKey,
+        serviceId: login.serviceId,
       });
       const session = readSession(result);
       if (session) {
@@ -94,12 +75,8 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
     countdown.clearExpiredText();
     addLoading('login-otp-resend');
     clearCode();
-    const { result, error } = await API({
-      apiType: ApiType.POST,
-      apiUrl: 'auth/login',
-      apiQuery: { serviceId: String(login.serviceId) },
-    });
-    const verificationKey = (result as { verificationKey?: string } | null)?.verificationKey;
+    const { result, error } = await postLogin({ serviceId: String(login.serviceId) });
+    const verificationKey = result ? result.verificationKey : undefined;
     removeLoading('login-otp-resend');
     if (verificationKey) {
       countdown.restart();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { setupTranslation } from '../../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import ErrorScreen from './ErrorScreen';
 
 type Props = ComponentProps<typeof ErrorScreen>;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import ErrorView from '../../components/error/ErrorView';
-import type { RootStackParamList } from '../../core/routes';
+import { ErrorView } from '@/components';
+import type { RootStackParamList } from '@/core/routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Error'>;
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import BalanceCard from './BalanceCard';
 import type { BalancePlan, PlanEntitlement } from './data';
 

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '../../components';
-import type { RootStackParamList } from '../../core/routes';
+import { Colors, Icon, Icons, Typography } from '@/components';
+import type { RootStackParamList } from '@/core/routes';
 import type { BalancePlan } from './data';
 import DataInfo from './DataInfo';
 import InfoRow from './InfoRow';

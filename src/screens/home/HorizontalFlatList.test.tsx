@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { indexAt, scaleRange, snapPositions } from './carouselGeometry';
 import HorizontalFlatList from './HorizontalFlatList';
 

@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '../../components';
-import type { TextKey } from '../../core/i18n';
+import { Colors, Icon, Icons, Typography } from '@/components';
+import type { TextKey } from '@/core/i18n';
 import {
   buttonStates,
   DEFAULT_LIST_WIDTH,

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Text } from 'react-native';
 
-import type { OfferCardData } from '../../core/records';
-import { defaultLoginInfo, LoginState } from '../../core/state';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { OfferCardData } from '@/core/records';
+import { defaultLoginInfo, LoginState } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { useBalance } from './data/useBalance';
 import OfferCard from './OfferCard';
 

@@ -15,11 +15,11 @@ import {
   Typography,
   useToast,
   type SeeMoreButtonHandle,
-} from '../../components';
-import { serverText } from '../../core/i18n';
-import type { OfferCardData } from '../../core/records';
-import type { RootStackParamList } from '../../core/routes';
-import { LoginState } from '../../core/state';
+} from '@/components';
+import { serverText } from '@/core/i18n';
+import type { OfferCardData } from '@/core/records';
+import type { RootStackParamList } from '@/core/routes';
+import { LoginState } from '@/core/state';
 import BrandPicture from './BrandPicture';
 import { useBalance } from './data/useBalance';
 import { isEligible, titleIconOf } from './offerCardRules';

@@ -3,10 +3,10 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { defaultLoginInfo, LoginState, type LoginInfo } from '../../core/state';
-import { appStore } from '../../core/state/store';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { ALEX, withSimulator } from '../../test/simulator';
+import { defaultLoginInfo, LoginState, type LoginInfo } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ALEX, withSimulator } from '@/test/simulator';
 import { resetApp, signInAs } from './data/homeDataKit';
 import type { MainBalance } from './data';
 import QuickMenu from './QuickMenu';

@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, LoaderSkeleton, SeeMoreButton, Typography } from '../../components';
-import Translated from '../../components/Translated';
-import { HAS_REWARD_MODULE } from '../../core/config';
-import type { DrawerParamList } from '../../core/routes';
-import { LoginState } from '../../core/state';
-import { convertToDisplayDt, numberWithCommas, subStringServiceId } from '../../core/utils';
+import { Colors, Icon, Icons, LoaderSkeleton, SeeMoreButton, Typography } from '@/components';
+import Translated from '@/components/Translated';
+import { HAS_REWARD_MODULE } from '@/core/config';
+import type { DrawerParamList } from '@/core/routes';
+import { LoginState } from '@/core/state';
+import { convertToDisplayDt, numberWithCommas, subStringServiceId } from '@/core/utils';
 import { useRewardPoints } from './data';
 import type { LoyaltyProgram, MainBalance } from './data';
 import { COLLAPSED_COUNT, QUICK_MENU_ITEMS, visibleItems, type QuickMenuItem } from './quickMenuItems';

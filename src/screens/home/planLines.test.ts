@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { setupTranslation } from '../../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import type { BalancePlan, PlanEntitlement } from './data';
 import { barPercent, headlineTexts, rowTexts, splitPlan } from './planLines';
 

@@ -1,8 +1,8 @@
 // What a plan card says about its entitlements: the headline's bar and the lines of the others.
 import type { TFunction } from 'i18next';
 
-import { serverText } from '../../core/i18n';
-import { formatBytes } from '../../core/utils';
+import { serverText } from '@/core/i18n';
+import { formatBytes } from '@/core/utils';
 import { cashToDollars, plainNumber, readAmount, wholePart } from './data';
 import type { BalancePlan, PlanEntitlement } from './data';
 

@@ -1,6 +1,6 @@
-import { Icons } from '../../components';
-import type { TextKey } from '../../core/i18n';
-import type { ScreenType } from '../../core/routes';
+import { Icons } from '@/components';
+import type { TextKey } from '@/core/i18n';
+import type { ScreenType } from '@/core/routes';
 
 export type QuickMenuItem = {
   /** English text, shown translated. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '../../components';
+import { Colors, Icon, Icons, Typography } from '@/components';
 import { convertIndexToLetter } from './convertIndexToLetter';
 
 /** The shop's pin with the letter of its position in the shown list. */

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../components';
+import { Colors, Typography } from '@/components';
 import type { StoreLocation } from './data/types';
 import LocateUsIcon from './LocateUsIcon';
 

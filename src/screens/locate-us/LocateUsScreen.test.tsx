@@ -1,16 +1,19 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setupTranslation } from '../../core/i18n/setup';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+import { setupTranslation } from '@/core/i18n/setup';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import type { StoreLocation } from './data/types';
 import LocateUsScreen from './LocateUsScreen';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('expo-secure-store', () => require('../../core/state/memoryStores').memorySecureStore());
 const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('../../components/toast', () => ({
+  ...jest.requireActual('../../components/toast'),
+  useToast: () => ({ show: mockShow }),
+}));
 // The map port's phone side, with its two moves recorded.
 const mockFit = jest.fn();
 const mockAnimate = jest.fn();

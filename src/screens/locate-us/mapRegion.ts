@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import type { EdgePadding, Region } from '../../platform/map';
+import type { EdgePadding, Region } from '@/platform/map';
 import type { StoreLocation } from './data/types';
 
 // Read once, when this module first loads: later window changes leave the map's proportions alone.

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../components';
+import { Colors, Typography } from '@/components';
 
 const picture = require('../../assets/img/empty-state_notif_static-face.gif');
 

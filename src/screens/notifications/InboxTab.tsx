@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../components';
-import { pageCount, paginate } from '../../components/pagination/paginate';
-import RenderPagination from '../../components/pagination/RenderPagination';
-import { useSwipePaging } from '../../components/pagination/useSwipePaging';
-import { handleDeepLinkNavigation } from '../../core/deepLink';
-import type { NotificationItem } from '../../core/notification/types';
+import { Colors, Typography } from '@/components';
+import { pageCount, paginate } from '@/components/pagination/paginate';
+import RenderPagination from '@/components/pagination/RenderPagination';
+import { useSwipePaging } from '@/components/pagination/useSwipePaging';
+import { handleDeepLinkNavigation } from '@/core/deepLink';
+import type { NotificationItem } from '@/core/notification/types';
 import EmptyNotification from './EmptyNotification';
 import { splitByAge, type InboxTabType } from './inboxRules';
 import NotificationCard from './NotificationCard';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, PlatformFontFamily } from '../../components';
+import { Colors, PlatformFontFamily } from '@/components';
 
 const TABS = [
   { label: 'Reminders', type: 'reminder' },

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { NotificationItem } from '../../core/notification/types';
-import { defaultLoginInfo, LoginState } from '../../core/state';
-import { appStore } from '../../core/state/store';
-import { providersFor } from '../../test/renderWithProviders';
-import { ALEX, withSimulator } from '../../test/simulator';
-import { resetApp, signInAs } from '../home/data/homeDataKit';
+import type { NotificationItem } from '@/core/notification/types';
+import { defaultLoginInfo, LoginState } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { providersFor } from '@/test/renderWithProviders';
+import { ALEX, withSimulator } from '@/test/simulator';
+import { resetApp, signInAs } from '@/screens/home/data/homeDataKit';
 import NotificationCard from './NotificationCard';
 
 jest.mock('../../components/toast', () => ({

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Icon, Icons, Typography, useToast } from '../../components';
-import { serverText } from '../../core/i18n';
-import type { NotificationItem } from '../../core/notification/types';
-import { LoginState } from '../../core/state';
-import { convertToDt } from '../../core/utils';
+import { Colors, Icon, Icons, Typography, useToast } from '@/components';
+import { serverText } from '@/core/i18n';
+import type { NotificationItem } from '@/core/notification/types';
+import { LoginState } from '@/core/state';
+import { convertToDt } from '@/core/utils';
 import { convertDisplayDt } from './convertDisplayDt';
 import { markNotificationRead } from './data/requests';
 import type { InboxTabType } from './inboxRules';

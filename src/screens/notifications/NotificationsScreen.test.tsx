@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { handleDeepLinkNavigation } from '../../core/deepLink';
+import { handleDeepLinkNavigation } from '@/core/deepLink';
 import { EMMA } from '../../../simulator/testing';
-import { renderDrawerScreen } from '../../test/renderDrawerScreen';
-import { ALEX, withSimulator } from '../../test/simulator';
-import { resetApp } from '../home/data/homeDataKit';
+import { renderDrawerScreen } from '@/test/renderDrawerScreen';
+import { ALEX, withSimulator } from '@/test/simulator';
+import { resetApp } from '@/screens/home/data/homeDataKit';
 import NotificationsScreen from './NotificationsScreen';
 
 const mockShow = jest.fn();

@@ -3,17 +3,17 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, ConfirmationModal, Icons, PullToRefresh, SpinnerBox } from '../../components';
-import { pageBottomSpace } from '../../components/footerSpacing';
-import PageScrollView from '../../components/layout/PageScrollView';
-import PrivateLayout from '../../components/layout/PrivateLayout';
-import usePageTitle from '../../components/layout/usePageTitle';
-import { LoginState } from '../../core/state';
+import { Colors, ConfirmationModal, Icons, PullToRefresh, SpinnerBox } from '@/components';
+import { pageBottomSpace } from '@/components/footerSpacing';
+import PageScrollView from '@/components/layout/PageScrollView';
+import PrivateLayout from '@/components/layout/PrivateLayout';
+import usePageTitle from '@/components/layout/usePageTitle';
+import { LoginState } from '@/core/state';
 import InboxTabBar from './InboxTabBar';
 import { OffersRoute, RemindersRoute } from './InboxTab';
 import { tabItems, unreadCount } from './inboxRules';
 import { useCategoryGroups, useDeleteAll } from './useInboxActions';
-import { useNotification } from './useNotification';
+import { useNotification } from './data/useNotification';
 
 /** The inbox: reminders and offers in two tabs (a tourist sees only the reminders). */
 export default function NotificationsScreen() {

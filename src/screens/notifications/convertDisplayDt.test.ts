@@ -1,8 +1,8 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next from 'i18next';
 
-import { setupTranslation } from '../../core/i18n/setup';
-import { getLocaleByLanguageCode } from '../../core/utils';
+import { setupTranslation } from '@/core/i18n/setup';
+import { getLocaleByLanguageCode } from '@/core/utils';
 import { convertDisplayDt } from './convertDisplayDt';
 
 // Local clock times (the unit tables run in Singapore).

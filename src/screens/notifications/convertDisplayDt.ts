@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 
-import { convertToDisplayDt, isYesterday } from '../../core/utils';
+import { convertToDisplayDt, isYesterday } from '@/core/utils';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,4 +1,4 @@
-import type { NotificationItem } from '../../core/notification/types';
+import type { NotificationItem } from '@/core/notification/types';
 import { categoryGroups, newInBoundary, splitByAge, tabItems, unreadCount } from './inboxRules';
 
 const item = (id: number, categoryId: number | string, extra: Partial<NotificationItem> = {}) =>

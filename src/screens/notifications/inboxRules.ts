@@ -1,6 +1,6 @@
-import type { NotificationItem } from '../../core/notification/types';
-import type { NotificationCategory } from '../../core/state';
-import { convertToDt } from '../../core/utils';
+import type { NotificationItem } from '@/core/notification/types';
+import type { NotificationCategory } from '@/core/state';
+import { convertToDt } from '@/core/utils';
 
 export type InboxTabType = 'reminder' | 'offer';
 

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useToast } from '../../components';
-import { LoginState, retrieveData, StoreKeys, useLoading, type ServerConfig } from '../../core/state';
+import { useToast } from '@/components';
+import { LoginState, retrieveData, StoreKeys, useLoading, type ServerConfig } from '@/core/state';
 import { deleteAllNotifications } from './data/requests';
 import { categoryGroups, type CategoryGroups } from './inboxRules';
 

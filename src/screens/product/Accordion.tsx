@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Colors, Divider, Icon, Icons, Spacer, Typography } from '../../components';
+import { Colors, Divider, Icon, Icons, Spacer, Typography } from '@/components';
 import type { ProductSection } from './data/types';
 import RenderContent, { type LinkTarget } from './RenderContent';
 import type { ProductLayout } from './sectionRules';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors, Typography } from '../../components';
-import type { ProductCountry } from '../../core/state';
+import { Colors, Typography } from '@/components';
+import type { ProductCountry } from '@/core/state';
 import CountryFlag from './CountryFlag';
 
 type Props = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 
-import { Colors, Typography } from '../../components';
+import { Colors, Typography } from '@/components';
 
 // Flags drawn in a 24 × 24 square and shown as a disc, so no picture is fetched from a network.
 const stripes = (colors: string[], weights = colors.map(() => 1)) => {

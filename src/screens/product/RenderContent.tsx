@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import OfferCard from '../home/OfferCard';
+import OfferCard from '@/screens/home/OfferCard';
 import CountryChips from './CountryChips';
 import type { ProductSection } from './data/types';
 import { openingCountry, productsShown, type ProductLayout } from './sectionRules';

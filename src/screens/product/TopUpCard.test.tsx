@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { API } from '../../core/api';
-import { defaultLoginInfo, LoadingState, LoginState } from '../../core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { API } from '@/core/api';
+import { defaultLoginInfo, LoadingState, LoginState } from '@/core/state';
 import TopUpCard from './TopUpCard';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

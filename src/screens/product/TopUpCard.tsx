@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { cardShadow, Colors, TextButton, TextInput, Typography, useToast } from '../../components';
-import { serverText } from '../../core/i18n';
-import { LoginState, useLoading } from '../../core/state';
+import { cardShadow, Colors, TextButton, TextInput, Typography, useToast } from '@/components';
+import { serverText } from '@/core/i18n';
+import { LoginState, useLoading } from '@/core/state';
 import { rechargeVoucher } from './data/requests';
 
 type VoucherForm = { voucherPin: string };

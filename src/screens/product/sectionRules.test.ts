@@ -1,4 +1,4 @@
-import type { OfferCardData } from '../../core/records';
+import type { OfferCardData } from '@/core/records';
 import type { ProductSection } from './data/types';
 import { emptyLayout, findLinkTarget, openingCountry, productsShown } from './sectionRules';
 

@@ -1,4 +1,4 @@
-import type { OfferCardData } from '../../core/records';
+import type { OfferCardData } from '@/core/records';
 import type { ProductSection } from './data/types';
 
 /** Where each section and each of its products lies, by the product's place in `details`. */

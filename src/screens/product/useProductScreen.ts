@@ -3,9 +3,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { ProductParams } from '../../core/routes';
-import { AppChangeState, LoginState } from '../../core/state';
-import { useSpecialOffer } from '../home/data/useSpecialOffer';
+import type { ProductParams } from '@/core/routes';
+import { AppChangeState, LoginState } from '@/core/state';
+import { useSpecialOffer } from '@/screens/home/data/useSpecialOffer';
 import { isProductRoute, ROUTE_GROUP_KEY, type ProductSection } from './data/types';
 import { useProduct } from './data/useProduct';
 import type { LinkTarget } from './RenderContent';

@@ -12,12 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { Typography } from '../../components/Typography';
-import type { CatalogueReward } from '../../core/records';
-import type { RootStackParamList } from '../../core/routes';
+import { Colors, Typography } from '@/components';
+import type { CatalogueReward } from '@/core/records';
+import type { RootStackParamList } from '@/core/routes';
 import RowArrow from './RowArrow';
-import { numberWithCommas } from '../../core/utils';
+import { numberWithCommas } from '@/core/utils';
 
 export type LatestRewardRowProps = { data: CatalogueReward; style?: StyleProp<ViewStyle> };
 

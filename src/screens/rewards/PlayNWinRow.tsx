@@ -10,10 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import { Typography } from '../../components/Typography';
-import { convertToDisplayDt } from '../../core/utils';
-import type { PlayNWinGame } from '../home/data';
+import { Colors, Typography } from '@/components';
+import { convertToDisplayDt } from '@/core/utils';
+import type { PlayNWinGame } from '@/screens/home/data';
 
 const standInPicture = require('../../assets/img/play_win_temp_img.png');
 

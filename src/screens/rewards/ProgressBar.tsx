@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@/components';
 
 /** A grey track with an orange fill of `share` percent (0 to 100). */
 export default function ProgressBar({ share }: { share: number }) {

@@ -4,14 +4,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import Icon from '../../components/Icon';
-import { Icons } from '../../components/Icons';
-import Translated from '../../components/Translated';
-import { Typography } from '../../components/Typography';
-import { serverText } from '../../core/i18n';
-import type { DrawerParamList } from '../../core/routes';
-import { useRewardPoints } from '../home/data';
+import { Colors, Icon, Icons, Typography } from '@/components';
+import Translated from '@/components/Translated';
+import { serverText } from '@/core/i18n';
+import type { DrawerParamList } from '@/core/routes';
+import { useRewardPoints } from '@/screens/home/data';
 import { pointsSummary } from './pointsSummary';
 
 /** The points card: tier, points and their expiry; it leads to my points and my rewards. */

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { GAME_BASE_URL } from '../../core/config';
-import { navigate } from '../../core/navigation';
-import { LanguageState, LoginState } from '../../core/state';
-import { gameLauncher } from '../../platform/gameLauncher';
-import { usePlayNWin, type PlayNWinGame } from '../home/data';
+import { GAME_BASE_URL } from '@/core/config';
+import { navigate } from '@/core/navigation';
+import { LanguageState, LoginState } from '@/core/state';
+import { gameLauncher } from '@/platform/gameLauncher';
+import { usePlayNWin, type PlayNWinGame } from '@/screens/home/data';
 import { gameLaunchArgs, isShowReward } from './gameLaunch';
 import PlayNWinRow from './PlayNWinRow';
 import RewardsSection from './RewardsSection';

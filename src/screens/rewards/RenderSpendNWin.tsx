@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { SpendNWinCampaign } from '../../core/records';
-import { useSpendNWin } from '../home/data';
+import type { SpendNWinCampaign } from '@/core/records';
+import { useSpendNWin } from '@/screens/home/data';
 import SpendNWinConfirmation from './dialogs/SpendNWinConfirmation';
 import RewardsSection from './RewardsSection';
 import SpendNWinRow from './SpendNWinRow';

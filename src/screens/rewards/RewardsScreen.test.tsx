@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { serverConfig } from '../../../simulator/fixtures';
-import { navigationRef } from '../../core/navigation';
+import { navigationRef } from '@/core/navigation';
 import {
   appStore,
   AppChangeState,
@@ -17,10 +17,10 @@ import {
   MenuState,
   storeData,
   StoreKeys,
-} from '../../core/state';
-import { gameLauncher } from '../../platform/gameLauncher';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { ALEX, withSimulator } from '../../test/simulator';
+} from '@/core/state';
+import { gameLauncher } from '@/platform/gameLauncher';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { ALEX, withSimulator } from '@/test/simulator';
 import RewardsScreen from './RewardsScreen';
 
 jest.mock('../../platform/gameLauncher', () => ({

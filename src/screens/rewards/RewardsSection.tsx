@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import SpinnerBox from '../../components/SpinnerBox';
-import { Typography } from '../../components/Typography';
-import type { TextKey } from '../../core/i18n';
+import { Colors, SpinnerBox, Typography } from '@/components';
+import type { TextKey } from '@/core/i18n';
 
 export type RewardsSectionProps<T> = {
   title: TextKey;

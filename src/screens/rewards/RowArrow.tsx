@@ -1,8 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import Icon from '../../components/Icon';
-import { Icons } from '../../components/Icons';
+import { Colors, Icon, Icons } from '@/components';
 
 /** The arrow column at a row's right end: the row's one way into its detail page. */
 export default function RowArrow({ label, onPress }: { label: string; onPress: () => void }) {

@@ -4,14 +4,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../components/Colors';
-import Icon from '../../components/Icon';
-import { Icons } from '../../components/Icons';
-import TextButton from '../../components/TextButton';
-import Translated from '../../components/Translated';
-import { Typography } from '../../components/Typography';
-import type { SpendNWinCampaign } from '../../core/records';
-import type { RootStackParamList } from '../../core/routes';
+import { Colors, Icon, Icons, TextButton, Typography } from '@/components';
+import Translated from '@/components/Translated';
+import type { SpendNWinCampaign } from '@/core/records';
+import type { RootStackParamList } from '@/core/routes';
 import RowArrow from './RowArrow';
 import ProgressBar from './ProgressBar';
 import { countText, isStartable, progressShare, tillDate } from './spendNWin';

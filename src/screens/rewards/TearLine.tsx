@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { Colors } from '../../components/Colors';
+import { Colors } from '@/components';
 
 // A dashed border on one side only does not draw on phones, so the dashes are drawn.
 /** The white strip with a dashed line down its middle between a ticket's stub and its body. */

@@ -3,11 +3,11 @@ import i18next from 'i18next';
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { API } from '../../core/api';
-import { AuthUserState, type AuthUser } from '../../core/state';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
-import type { PlayNWinGame } from '../home/data';
+import { API } from '@/core/api';
+import { AuthUserState, type AuthUser } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
+import type { PlayNWinGame } from '@/screens/home/data';
 import PlayNWinRow from './PlayNWinRow';
 import QuickMenuRewards from './QuickMenuRewards';
 

@@ -1,4 +1,4 @@
-import { toString } from '../../core/utils';
+import { toString } from '@/core/utils';
 
 /** The fixed code every game launch carries. */
 export const GAME_LAUNCH_CODE = '201';

@@ -1,4 +1,4 @@
-import { setupTranslation } from '../../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import { pointsSummary } from './pointsSummary';
 
 beforeAll(() => setupTranslation());

@@ -1,4 +1,4 @@
-import { convertToDisplayDt, numberWithCommas } from '../../core/utils';
+import { convertToDisplayDt, numberWithCommas } from '@/core/utils';
 
 /** The programme fields the points card reads (the server's names and spelling). */
 export type PointsProgrammeFields = {

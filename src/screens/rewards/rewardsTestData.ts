@@ -1,5 +1,5 @@
 // Test-only: records as the server sends them, with the fields a case does not care about filled in.
-import type { CatalogueReward, SpendNWinCampaign } from '../../core/records';
+import type { CatalogueReward, SpendNWinCampaign } from '@/core/records';
 
 export function campaign(fields: Partial<SpendNWinCampaign> = {}): SpendNWinCampaign {
   return {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import LatestRewardRow from './LatestRewardRow';
 import { campaign, reward } from './rewardsTestData';
 import SpendNWinRow from './SpendNWinRow';

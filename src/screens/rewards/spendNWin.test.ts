@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { setupTranslation } from '../../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import { countText, isStartable, progressShare, spendNWinState, tillDate, wholeCount } from './spendNWin';
 
 beforeAll(() => setupTranslation());

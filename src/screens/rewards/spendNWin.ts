@@ -1,5 +1,5 @@
-import type { SpendNWinCampaign } from '../../core/records';
-import { addDays, convertToDisplayDt } from '../../core/utils';
+import type { SpendNWinCampaign } from '@/core/records';
+import { addDays, convertToDisplayDt } from '@/core/utils';
 
 /** The campaign fields the progress and state rules read; any may be missing in what the server sends. */
 export type CampaignProgressFields = Partial<

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { AppChangeState } from '../../core/state';
+import { AppChangeState } from '@/core/state';
 
 type Refetch = () => unknown;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { Colors, SeeMoreButton, Typography, type SeeMoreButtonHandle } from '../../components';
+import { Colors, SeeMoreButton, Typography, type SeeMoreButtonHandle } from '@/components';
 
 const DETAILS =
   'Turn on or off data usage while overseas.\n\nWhen Network lock is turned ON, you can use roaming data on our preferred network without incurring unintended data charges. At the same time, you have the flexibility to make calls and send SMS on all networks. To use data on non-preferred networks, you will need to turn OFF Network Lock.\n\nCountries | Preferred Networks\nHong Kong - SmarTone\nIndonesia - XL Axiata, Indosat\nMacau - SmarTone\nMalaysia - Celcom\nTaiwan - Chunghwa Telcom';

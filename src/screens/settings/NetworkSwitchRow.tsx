@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Colors, Typography } from '../../components';
-import Translated from '../../components/Translated';
-import type { TranslationKey } from '../../locales';
+import { Colors, Typography } from '@/components';
+import Translated from '@/components/Translated';
+import type { TranslationKey } from '@/locales';
 
 type Props = {
   label: TranslationKey;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Spacer, SpinnerBox, Typography } from '../../components';
-import type { SavedCard } from '../../core/payment';
+import { Colors, Icon, Spacer, SpinnerBox, Typography } from '@/components';
+import type { SavedCard } from '@/core/payment';
 import { formatCardExpiry } from './data/cardExpiry';
 
 const BRANDS: readonly string[] = [

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { setupTranslation } from '../../core/i18n/setup';
-import { AuthUserState, defaultLoginInfo, LoadingState, LoginState, type AuthUser } from '../../core/state';
-import { paymentSheet } from '../../platform/paymentSheet';
-import { providersFor } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+import { setupTranslation } from '@/core/i18n/setup';
+import { AuthUserState, defaultLoginInfo, LoadingState, LoginState, type AuthUser } from '@/core/state';
+import { paymentSheet } from '@/platform/paymentSheet';
+import { providersFor } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import { useDefaultCard } from './useDefaultCard';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

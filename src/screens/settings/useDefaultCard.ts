@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 
-import { sheetAppearance } from '../../components/sheetAppearance';
-import { useToast } from '../../components/toast';
-import { defaultErrorTitle, getErrorMessage } from '../../core/api';
-import { CARD_SERVICE_URL } from '../../core/config';
-import { serverText } from '../../core/i18n';
-import { useStripeAPI, type SavedCard } from '../../core/payment';
-import { LoginState, UserInfoState, useLoading } from '../../core/state';
-import { paymentSheet } from '../../platform/paymentSheet';
+import { sheetAppearance } from '@/components/sheetAppearance';
+import { useToast } from '@/components';
+import { defaultErrorTitle, getErrorMessage } from '@/core/api';
+import { CARD_SERVICE_URL } from '@/core/config';
+import { serverText } from '@/core/i18n';
+import { useStripeAPI, type SavedCard } from '@/core/payment';
+import { LoginState, UserInfoState, useLoading } from '@/core/state';
+import { paymentSheet } from '@/platform/paymentSheet';
 
 export const MERCHANT_DISPLAY_NAME = 'Tevra Limited';
 

@@ -4,7 +4,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 import { createStore } from 'jotai';
 
-import { setupTranslation } from '../../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import {
   AuthUserState,
   defaultLoginInfo,
@@ -16,9 +16,9 @@ import {
   storeData,
   StoreKeys,
   type AuthUser,
-} from '../../core/state';
-import { providersFor } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+} from '@/core/state';
+import { providersFor } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import { useLanguageChange } from './useLanguageChange';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

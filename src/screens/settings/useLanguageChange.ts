@@ -3,7 +3,7 @@ import i18n from 'i18next';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useToast } from '../../components/toast';
+import { useToast } from '@/components';
 import {
   AuthUserState,
   LanguageState,
@@ -14,10 +14,11 @@ import {
   useLoading,
   type LanguageCode,
   type ServerConfig,
-} from '../../core/state';
-import { getLocaleByLanguageCode, toString } from '../../core/utils';
+} from '@/core/state';
+import { getLocaleByLanguageCode, toString } from '@/core/utils';
 import { isAccepted, languageEntryFor } from './data/languageEntry';
 import { postUpdateLanguage } from './data/requests';
+import { orThrow } from '@/core/requests';
 
 /** Records the new language on the server, then switches the app to it and keeps it on the phone. */
 export function useLanguageChange() {
@@ -40,10 +41,12 @@ export function useLanguageChange() {
       // Only for the signed-in subscriber's own number; a guest has no record and sends nothing.
       if (entry && signedIn && serviceId && signedIn.serviceId === serviceId) {
         try {
-          const result = await postUpdateLanguage({
-            languageId: toString(entry.language_id),
-            serviceId: toString(serviceId),
-          });
+          const result = orThrow(
+            await postUpdateLanguage({
+              languageId: toString(entry.language_id),
+              serviceId: toString(serviceId),
+            }),
+          );
           accepted = isAccepted(result);
         } catch {
           accepted = false;

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { API } from '../../core/api';
-import { setupTranslation } from '../../core/i18n/setup';
-import { AuthUserState, defaultLoginInfo, LoadingState, LoginState, type AuthUser } from '../../core/state';
-import { providersFor } from '../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../test/scriptApi';
+import { API } from '@/core/api';
+import { setupTranslation } from '@/core/i18n/setup';
+import { AuthUserState, defaultLoginInfo, LoadingState, LoginState, type AuthUser } from '@/core/state';
+import { providersFor } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import { useNetworkSwitches } from './useNetworkSwitches';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));

@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToast } from '../../components/toast';
-import { defaultErrorTitle, getErrorMessage } from '../../core/api';
-import { serverText } from '../../core/i18n';
-import { AuthUserState, LoginState, useLoading } from '../../core/state';
+import { useToast } from '@/components';
+import { defaultErrorTitle, getErrorMessage } from '@/core/api';
+import { serverText } from '@/core/i18n';
+import { AuthUserState, LoginState, useLoading } from '@/core/state';
 import { ALL_OFF, mapHlrSwitches } from './data/mapHlrSwitches';
 import type { HlrFlags, HlrType } from './data/types';
 import { useOrderApi } from './data/useOrderApi';

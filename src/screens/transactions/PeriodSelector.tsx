@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '../../components';
+import { Colors, Icon, Icons, Typography } from '@/components';
 import type { PeriodItem } from './data/types';
 
 /** The "Showing:" prefix of the selected period. */

@@ -3,8 +3,8 @@ import { isValid } from 'date-fns/isValid';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '../../components';
-import { convertToDisplayDt, convertToDt, subStringServiceId } from '../../core/utils';
+import { Colors, Icon, Icons, Typography } from '@/components';
+import { convertToDisplayDt, convertToDt, subStringServiceId } from '@/core/utils';
 import type { PastTransaction } from './data/types';
 
 /** The number as two groups of four digits. */

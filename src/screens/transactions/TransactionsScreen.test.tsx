@@ -4,9 +4,9 @@ import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import i18next from 'i18next';
 
-import { renderDrawerScreen } from '../../test/renderDrawerScreen';
-import { ALEX, withSimulator } from '../../test/simulator';
-import { resetApp } from '../home/data/homeDataKit';
+import { renderDrawerScreen } from '@/test/renderDrawerScreen';
+import { ALEX, withSimulator } from '@/test/simulator';
+import { resetApp } from '@/screens/home/data/homeDataKit';
 import TransactionsScreen from './TransactionsScreen';
 
 const mockShow = jest.fn();

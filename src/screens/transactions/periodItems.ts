@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns/locale';
 
-import { pageCount } from '../../components/pagination/paginate';
+import { pageCount } from '@/components/pagination/paginate';
 import type { PeriodItem } from './data/types';
 
 const DAY = /^(\d{4})(\d{2})(\d{2})$/;

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { UserInfoState } from '../../core/state';
-import { getLocaleByLanguageCode } from '../../core/utils';
+import { UserInfoState } from '@/core/state';
+import { getLocaleByLanguageCode } from '@/core/utils';
 import type { PastTransactionQuery } from './data/types';
 import { buildPeriodItems, periodRange, rangeQueryDates } from './periodItems';
 

@@ -1,17 +1,17 @@
 // Test-only: the home data operations against the simulator, with the app's own store and client.
 import { renderHook } from '@testing-library/react-native';
 
-import { API, ApiType } from '../../../core/api';
-import { setupTranslation } from '../../../core/i18n/setup';
-import { AuthUserState, ConfigState, defaultLoginInfo, LoginState, storeData } from '../../../core/state';
-import type { ServerConfig } from '../../../core/state';
-import { appStore } from '../../../core/state/store';
-import { providersFor } from '../../../test/renderWithProviders';
-import { withSimulator } from '../../../test/simulator';
+import { setupTranslation } from '@/core/i18n/setup';
+import { getConfig } from '@/core/requests';
+import { AuthUserState, ConfigState, defaultLoginInfo, LoginState, storeData } from '@/core/state';
+import type { ServerConfig } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { providersFor } from '@/test/renderWithProviders';
+import { withSimulator } from '@/test/simulator';
 
 /** The simulator's configuration, stored and held the way the start-up does it. */
 export async function loadConfig(): Promise<ServerConfig> {
-  const { result } = await API<ServerConfig>({ apiType: ApiType.GET, apiUrl: 'config' });
+  const { result } = await getConfig();
   const config = result as ServerConfig;
   const stored = {
     ...config,

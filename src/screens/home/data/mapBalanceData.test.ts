@@ -1,4 +1,4 @@
-import { mapResponse } from '../../../core/utils';
+import { mapResponse } from '@/core/utils';
 import { mapBalanceData, splitBalance } from './mapBalanceData';
 import { cashToDollars, plainNumber, readAmount, wholePart } from './numbers';
 import type { EntitlementBalance, SubscriptionRecord } from './types';

@@ -1,4 +1,4 @@
-import { toString } from '../../../core/utils';
+import { toString } from '@/core/utils';
 import type { OfferCardData, ProductOffering } from './types';
 
 type Text = (value: unknown) => string;

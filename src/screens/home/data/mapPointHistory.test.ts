@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { setupTranslation } from '../../../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import { mapPointHistory } from './mapPointHistory';
 import { mapRewardData } from './mapRewardData';
 import type { PointHistoryItem } from './types';

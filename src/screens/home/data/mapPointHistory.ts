@@ -1,4 +1,4 @@
-import { convertToDisplayDt } from '../../../core/utils';
+import { convertToDisplayDt } from '@/core/utils';
 import type { PointHistoryDay, PointHistoryItem } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { toString } from '../../../core/utils';
+import { toString } from '@/core/utils';
 import type { CatalogueReward, ProductOffering } from './types';
 
 export const REWARD_GROUP_LABEL = 'Tevra Prepaid';

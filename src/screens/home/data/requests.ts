@@ -1,6 +1,6 @@
 // The home area's endpoints: one function each, the query in, the server's record out.
-import { API, ApiType, type ApiResult } from '../../../core/api';
-import type { OwnedReward, SpendNWinCampaign } from '../../../core/records';
+import { API, ApiType, type ApiResult } from '@/core/api';
+import type { OwnedReward, SpendNWinCampaign } from '@/core/records';
 import type {
   CmsBanner,
   GamificationTnc,

@@ -1,9 +1,9 @@
 // Query fields that the offer requests build from the subscriber record and the stored configuration.
 import i18next from 'i18next';
 
-import { retrieveData, StoreKeys } from '../../../core/state';
-import type { ServerConfig, UserInfo } from '../../../core/state';
-import { getLanguageByCode, getProductGroupByKey, toString } from '../../../core/utils';
+import { retrieveData, StoreKeys } from '@/core/state';
+import type { ServerConfig, UserInfo } from '@/core/state';
+import { getLanguageByCode, getProductGroupByKey, toString } from '@/core/utils';
 
 /** The configuration as stored at start-up, read afresh at each request. */
 export async function storedConfig(): Promise<ServerConfig | null> {

@@ -1,6 +1,6 @@
 // Records of the home area's data operations. Server records keep the server's field names and list
 // only the fields the app reads.
-import type { OfferSubType } from '../../../core/records';
+import type { OfferSubType } from '@/core/records';
 export type {
   Amount,
   CustomEntitlement,
@@ -10,8 +10,8 @@ export type {
   SubscriberQueryResult as SubscriptionQueryResult,
   SubscriptionRecord,
   SubscriptionTimer,
-} from '../../../core/requests/userTypes';
-import type { EntitlementBalance } from '../../../core/requests/userTypes';
+} from '@/core/requests/userTypes';
+import type { EntitlementBalance } from '@/core/requests/userTypes';
 
 export type {
   CatalogueReward,
@@ -19,7 +19,7 @@ export type {
   OwnedReward,
   RewardTnc,
   SpendNWinCampaign,
-} from '../../../core/records';
+} from '@/core/records';
 
 /** One entitlement title of a plan: its buckets, earliest expiry first. */
 export interface PlanEntitlement {

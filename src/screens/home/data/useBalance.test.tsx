@@ -1,12 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { LINA } from '../../../../simulator/testing';
-import { ALEX, withSimulator } from '../../../test/simulator';
+import { ALEX, withSimulator } from '@/test/simulator';
 import { renderOperation, resetApp, signInAs } from './homeDataKit';
 import { BALANCE_KEY, balanceKey, useBalance } from './useBalance';
 
 const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('../../../components/toast', () => ({
+  ...jest.requireActual('../../../components/toast'),
+  useToast: () => ({ show: mockShow }),
+}));
 
 const sim = withSimulator();
 // The client writes the server's message with the (empty) details after it.

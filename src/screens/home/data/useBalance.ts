@@ -2,12 +2,11 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { useToast } from '../../../components/toast';
-import { querySubscriber } from '../../../core/requests/user';
-import { UserInfoState } from '../../../core/state';
-import type { UserInfo } from '../../../core/state';
-import { mapResponse } from '../../../core/utils';
-import { toastFailure } from './failure';
+import { useToast, toastFailure } from '@/components';
+import { querySubscriber } from '@/core/requests/user';
+import { UserInfoState } from '@/core/state';
+import type { UserInfo } from '@/core/state';
+import { mapResponse } from '@/core/utils';
 import { mapBalanceData, splitBalance } from './mapBalanceData';
 import type { BalancePlan } from './types';
 import { useEntry } from './useEntry';

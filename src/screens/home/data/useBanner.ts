@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
-import { useToast } from '../../../components/toast';
-import { defaultErrorMsg, getRespErrMsg } from '../../../core/api';
-import { failWith } from './failure';
+import { useToast, failWith } from '@/components';
+import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
 import { fetchBanners } from './requests';
 import type { CmsBanner } from './types';
 import { useEntry } from './useEntry';

@@ -3,13 +3,12 @@
 import { useAtomValue } from 'jotai';
 import useSWR, { type SWRConfiguration } from 'swr';
 
-import { useToast } from '../../../components/toast';
-import type { ApiResult } from '../../../core/api';
-import type { SpendNWinCampaign } from '../../../core/records';
-import { UserInfoState } from '../../../core/state';
-import type { UserInfo } from '../../../core/state';
-import { mapResponse } from '../../../core/utils';
-import { toastFailure } from './failure';
+import { useToast, toastFailure } from '@/components';
+import type { ApiResult } from '@/core/api';
+import type { SpendNWinCampaign } from '@/core/records';
+import { UserInfoState } from '@/core/state';
+import type { UserInfo } from '@/core/state';
+import { mapResponse } from '@/core/utils';
 import { fetchGamificationTnc, fetchPlayNWin, fetchSpendNWin } from './requests';
 import type { GamificationTnc, PlayNWinGame } from './types';
 import { useEntry } from './useEntry';

@@ -1,11 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '../../../components/toast';
-import { ConfigState, UserInfoState } from '../../../core/state';
-import type { ServerConfig, UserInfo } from '../../../core/state';
-import { mapResponse } from '../../../core/utils';
-import { failWith } from './failure';
+import { useToast, failWith } from '@/components';
+import { ConfigState, UserInfoState } from '@/core/state';
+import type { ServerConfig, UserInfo } from '@/core/state';
+import { mapResponse } from '@/core/utils';
 import { fetchLastBought } from './requests';
 import { languageIdOf, storedConfig, subscriberFields } from './subscriberQuery';
 import type { ProductOffering } from './types';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ALEX, withSimulator } from '../../../test/simulator';
+import { ALEX, withSimulator } from '@/test/simulator';
 import { failure, loadConfig, renderOperation, resetApp, serverMessage, signInAs } from './homeDataKit';
 import { gamificationTncKey, useGamificationTnc, usePlayNWin, useSpendNWin } from './useGamification';
 import {
@@ -13,7 +13,10 @@ import {
 import { REWARD_KEY, useReward } from './useReward';
 
 const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('../../../components/toast', () => ({
+  ...jest.requireActual('../../../components/toast'),
+  useToast: () => ({ show: mockShow }),
+}));
 
 const sim = withSimulator();
 const PROGRAMME = 'loyaltyManagement/loyaltyProgram';

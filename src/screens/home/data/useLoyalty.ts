@@ -3,12 +3,11 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '../../../components/toast';
-import type { ApiResult } from '../../../core/api';
-import type { OwnedReward } from '../../../core/records';
-import { UserInfoState } from '../../../core/state';
-import type { UserInfo } from '../../../core/state';
-import { failWith } from './failure';
+import { useToast, failWith } from '@/components';
+import type { ApiResult } from '@/core/api';
+import type { OwnedReward } from '@/core/records';
+import { UserInfoState } from '@/core/state';
+import type { UserInfo } from '@/core/state';
 import { mapPointHistory } from './mapPointHistory';
 import { fetchLoyaltyProgram, fetchPointHistory, fetchRewardHistory } from './requests';
 import type { LoyaltyProgram, PointHistoryDay } from './types';

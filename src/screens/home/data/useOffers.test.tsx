@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ALEX, withSimulator } from '../../../test/simulator';
+import { ALEX, withSimulator } from '@/test/simulator';
 import {
   enterTopUpForOthers,
   failure,
@@ -16,7 +16,10 @@ import { popularKey, usePopular } from './usePopular';
 import { specialOfferKey, useSpecialOffer } from './useSpecialOffer';
 
 const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('../../../components/toast', () => ({
+  ...jest.requireActual('../../../components/toast'),
+  useToast: () => ({ show: mockShow }),
+}));
 
 const sim = withSimulator();
 const ids = (cards: { id: string }[] | undefined) => cards?.map((card) => card.id);

@@ -1,9 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '../../../components/toast';
-import { LoginState } from '../../../core/state';
-import { failWith } from './failure';
+import { useToast, failWith } from '@/components';
+import { LoginState } from '@/core/state';
 import { mapPopular } from './mapOfferCards';
 import { fetchPublicProducts } from './requests';
 import { groupIdOf, storedConfig } from './subscriberQuery';

@@ -1,10 +1,9 @@
 import { useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '../../../components/toast';
-import { defaultErrorMsg, getRespErrMsg } from '../../../core/api';
-import { UserInfoState } from '../../../core/state';
-import { failWith } from './failure';
+import { useToast, failWith } from '@/components';
+import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
+import { UserInfoState } from '@/core/state';
 import { mapRewardData } from './mapRewardData';
 import { fetchProducts, fetchPublicProducts } from './requests';
 import { groupIdOf, storedConfig, subscriberFields } from './subscriberQuery';

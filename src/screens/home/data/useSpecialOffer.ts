@@ -1,10 +1,9 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '../../../components/toast';
-import { UserInfoState } from '../../../core/state';
-import type { UserInfo } from '../../../core/state';
-import { failWith } from './failure';
+import { useToast, failWith } from '@/components';
+import { UserInfoState } from '@/core/state';
+import type { UserInfo } from '@/core/state';
 import { mapSpecialOffer } from './mapOfferCards';
 import { fetchSpecialOffers } from './requests';
 import { groupIdOf, languageIdOf, storedConfig, subscriberFields } from './subscriberQuery';

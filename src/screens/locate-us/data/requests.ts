@@ -1,9 +1,7 @@
-import { ApiType } from '../../../core/api';
-import { requestOrThrow } from '../../../core/payment/requestOrThrow';
+import { API, ApiType } from '@/core/api';
 import type { StoreLocation } from './types';
 
 export const STORE_LOCATION_PATH = 'cms/store_location';
 
-export function fetchStoreLocations(): Promise<StoreLocation[]> {
-  return requestOrThrow<StoreLocation[]>({ apiType: ApiType.GET, apiUrl: STORE_LOCATION_PATH });
-}
+export const fetchStoreLocations = () =>
+  API<StoreLocation[]>({ apiType: ApiType.GET, apiUrl: STORE_LOCATION_PATH });

@@ -1,8 +1,6 @@
 import useSWR from 'swr';
 
-import { useToast } from '../../../components/toast';
-import { defaultErrorTitle, getErrorMessage } from '../../../core/api';
-import { serverText } from '../../../core/i18n';
+import { bodyOrFail, useToast } from '@/components';
 import { fetchStoreLocations, STORE_LOCATION_PATH } from './requests';
 import type { StoreLocation } from './types';
 
@@ -14,14 +12,7 @@ export function useLocation() {
   const { show } = useToast();
   const { data, error, isLoading, mutate, isValidating } = useSWR<StoreLocation[], Error>(
     locationKey(),
-    async () => {
-      try {
-        return await fetchStoreLocations();
-      } catch (failure) {
-        show(defaultErrorTitle, serverText(getErrorMessage(failure)), { type: 'error' });
-        throw failure;
-      }
-    },
+    async () => bodyOrFail(await fetchStoreLocations(), show),
     { revalidateIfStale: false },
   );
   return { data, error, isLoading, mutate, isValidating };

@@ -1,5 +1,5 @@
-import { API, ApiType, type ApiResult } from '../../../core/api';
-import type { NotificationItem } from '../../../core/notification/types';
+import { API, ApiType, type ApiResult } from '@/core/api';
+import type { NotificationItem } from '@/core/notification/types';
 
 /** What the server answers to a status update: the item marked read, or a count of deleted items. */
 export type NotificationUpdate = Partial<NotificationItem> & { deleted?: number };

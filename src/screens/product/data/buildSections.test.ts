@@ -1,4 +1,4 @@
-import type { ProductSubType, ServerConfig, UserInfo } from '../../../core/state';
+import type { ProductSubType, ServerConfig, UserInfo } from '@/core/state';
 import { buildProductQuery, buildSections } from './buildSections';
 
 const sub = (typeId: unknown, typeName: string, typeKey: string, priority?: unknown): ProductSubType =>

@@ -1,6 +1,6 @@
-import type { LoginInfo, ProductSubType, ServerConfig, UserInfo } from '../../../core/state';
-import { getProductGroupByKey, toString } from '../../../core/utils';
-import { subscriberFields } from '../../home/data';
+import type { LoginInfo, ProductSubType, ServerConfig, UserInfo } from '@/core/state';
+import { getProductGroupByKey, toString } from '@/core/utils';
+import { subscriberFields } from '@/screens/home/data';
 import type { ProductQuery, ProductSection } from './types';
 
 function priorityOf(subType: ProductSubType): number {

@@ -1,4 +1,4 @@
-import { API, ApiType, type ApiResult } from '../../../core/api';
+import { API, ApiType, type ApiResult } from '@/core/api';
 import type { VoucherRechargeResult } from './types';
 
 /** POST one voucher PIN to recharge the number in use. */

@@ -1,6 +1,6 @@
-import type { OfferCardData } from '../../../core/records';
-export type { ProductOffering } from '../../home/data';
-import type { ProductCountry } from '../../../core/state';
+import type { OfferCardData } from '@/core/records';
+export type { ProductOffering } from '@/screens/home/data';
+import type { ProductCountry } from '@/core/state';
 
 /** The keys of the shop's three product groups, as the server configuration names them. */
 export const PRODUCT_GROUP_KEY = {

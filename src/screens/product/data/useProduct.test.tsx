@@ -1,18 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { providersFor } from '../../../test/renderWithProviders';
-import { showToast } from '../../../components/toast/showToast';
-import { API } from '../../../core/api';
-import {
-  AuthUserState,
-  LoginState,
-  defaultLoginInfo,
-  removeData,
-  storeData,
-  StoreKeys,
-} from '../../../core/state';
-import type { ServerConfig, UserInfo } from '../../../core/state';
+import { providersFor } from '@/test/renderWithProviders';
+import { showToast } from '@/components';
+import { API } from '@/core/api';
+import { AuthUserState, LoginState, defaultLoginInfo, removeData, storeData, StoreKeys } from '@/core/state';
+import type { ServerConfig, UserInfo } from '@/core/state';
 import { productKey, useProduct } from './useProduct';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));

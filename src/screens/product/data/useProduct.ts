@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '../../../components/toast';
-import { defaultErrorTitle } from '../../../core/api';
-import { serverText } from '../../../core/i18n';
+import { useToast } from '@/components';
+import { defaultErrorTitle } from '@/core/api';
+import { serverText } from '@/core/i18n';
 import {
   LoginState,
   retrieveData,
@@ -11,8 +11,8 @@ import {
   UserInfoState,
   type ServerConfig,
   type UserInfo,
-} from '../../../core/state';
-import { fetchProducts, fetchPublicProducts } from '../../home/data';
+} from '@/core/state';
+import { fetchProducts, fetchPublicProducts } from '@/screens/home/data';
 import { buildProductQuery, buildSections } from './buildSections';
 import { mapProductData } from './mapProductData';
 import type { ProductSection } from './types';

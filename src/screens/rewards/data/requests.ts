@@ -1,5 +1,5 @@
-import { API, ApiType } from '../../../core/api';
-import type { SpendNWinCampaign } from '../../../core/records';
+import { API, ApiType } from '@/core/api';
+import type { SpendNWinCampaign } from '@/core/records';
 
 /** What the activation answers: the campaign as the server now holds it; "" or null when none came. */
 export type ActivationAnswer = SpendNWinCampaign | '' | null;

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { Typography } from '../../../components/Typography';
+import { Colors, Typography } from '@/components';
 
 export type BulletTextProps = { data?: readonly string[] | null };
 

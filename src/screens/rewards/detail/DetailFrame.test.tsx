@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { serverText } from '../../../core/i18n';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Colors } from '@/components';
+import { serverText } from '@/core/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import DetailFrame, { type DetailContent } from './DetailFrame';
 
 const content = (fields: Partial<DetailContent> = {}): DetailContent => ({

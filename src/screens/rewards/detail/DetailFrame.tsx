@@ -3,15 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../components/Colors';
-import Divider from '../../../components/Divider';
-import Icon from '../../../components/Icon';
-import { Icons } from '../../../components/Icons';
-import { enableLayoutAnimations } from '../../../components/layoutAnimation';
-import Spacer from '../../../components/Spacer';
-import TextButton from '../../../components/TextButton';
-import { Typography } from '../../../components/Typography';
-import type { TextKey } from '../../../core/i18n';
+import { Colors, Divider, Icon, Icons, Spacer, TextButton, Typography } from '@/components';
+import { enableLayoutAnimations } from '@/components/layoutAnimation';
+import type { TextKey } from '@/core/i18n';
 import RenderImg from './RenderImg';
 import TermsAccordion from './TermsAccordion';
 

@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { parseHtml, type HtmlBlock } from '../../../components/layout/parseHtml';
-import { openExternalLink } from '../../../components/safeLink';
-import { Typography } from '../../../components/Typography';
+import { Colors, Typography } from '@/components';
+import { parseHtml, type HtmlBlock } from '@/components/layout/parseHtml';
+import { openExternalLink } from '@/components/safeLink';
 
 export type RenderTncProps = { html: string };
 

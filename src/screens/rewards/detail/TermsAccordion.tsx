@@ -2,10 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import Icon from '../../../components/Icon';
-import { Icons } from '../../../components/Icons';
-import { Typography } from '../../../components/Typography';
+import { Colors, Icon, Icons, Typography } from '@/components';
 
 export type TermsAccordionProps = { children?: ReactNode };
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Image, LayoutAnimation, Linking, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import * as htmlReader from '../../../components/layout/parseHtml';
-import { Typography } from '../../../components/Typography';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Colors, Typography } from '@/components';
+import * as htmlReader from '@/components/layout/parseHtml';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import BulletText from './BulletText';
 import RenderImg from './RenderImg';
 import RenderTnc from './RenderTnc';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setupTranslation } from '../../../core/i18n/setup';
+import { setupTranslation } from '@/core/i18n/setup';
 import AlertModal from './AlertModal';
 
 beforeAll(() => setupTranslation());

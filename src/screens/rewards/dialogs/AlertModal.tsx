@@ -3,13 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TextKey } from '../../../core/i18n';
-import BadgeSheet from '../../../components/BadgeSheet';
-import BlurBackdrop from '../../../components/BlurBackdrop';
-import { Colors } from '../../../components/Colors';
-import { dialogBottomGap, dialogStyles } from '../../../components/ConfirmationModal';
-import { Icons, type IconKey } from '../../../components/Icons';
-import TextButton from '../../../components/TextButton';
+import type { TextKey } from '@/core/i18n';
+import BadgeSheet from '@/components/BadgeSheet';
+import { BlurBackdrop, Colors, Icons, type IconKey, TextButton } from '@/components';
+import { dialogBottomGap, dialogStyles } from '@/components/ConfirmationModal';
 
 /** What the result sheet reports; an empty type means nothing to report. */
 export type AlertData = {

@@ -2,16 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { createStore } from 'jotai';
 
-import { API } from '../../../core/api';
-import {
-  AuthUserState,
-  defaultLoginInfo,
-  LoadingState,
-  LoginState,
-  type AuthUser,
-} from '../../../core/state';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { scriptApi, sentTo } from '../../../test/scriptApi';
+import { API } from '@/core/api';
+import { AuthUserState, defaultLoginInfo, LoadingState, LoginState, type AuthUser } from '@/core/state';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { scriptApi, sentTo } from '@/test/scriptApi';
 import { reward } from '../rewardsTestData';
 import RedeemConfirmation from './RedeemConfirmation';
 

@@ -2,15 +2,14 @@ import { useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import { dialogStyles } from '../../../components/ConfirmationModal';
-import Translated from '../../../components/Translated';
-import { Typography } from '../../../components/Typography';
-import { useLoyaltyAPI } from '../../../core/payment';
-import type { CatalogueReward } from '../../../core/records';
-import { LoginState } from '../../../core/state';
-import { numberWithCommas } from '../../../core/utils';
-import { useRewardPoints } from '../../home/data';
+import { Colors, Typography } from '@/components';
+import { dialogStyles } from '@/components/ConfirmationModal';
+import Translated from '@/components/Translated';
+import { useLoyaltyAPI } from '@/core/payment';
+import type { CatalogueReward } from '@/core/records';
+import { LoginState } from '@/core/state';
+import { numberWithCommas } from '@/core/utils';
+import { useRewardPoints } from '@/screens/home/data';
 import RewardDialogPair from './RewardDialogPair';
 
 export type RedeemConfirmationProps = {

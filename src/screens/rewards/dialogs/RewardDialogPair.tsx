@@ -1,10 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../../components/Colors';
-import ConfirmationModal from '../../../components/ConfirmationModal';
-import type { TextKey } from '../../../core/i18n';
-import type { IconKey } from '../../../components/Icons';
+import { Colors, ConfirmationModal, type IconKey } from '@/components';
+import type { TextKey } from '@/core/i18n';
 import AlertModal from './AlertModal';
 import { useRewardDialog, type RewardDialogOptions } from './useRewardDialog';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { API } from '../../../core/api';
-import type { ApiResult } from '../../../core/api';
-import { LoadingState, LoginState, defaultLoginInfo } from '../../../core/state';
-import type { SpendNWinCampaign } from '../../../core/records';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { API } from '@/core/api';
+import type { ApiResult } from '@/core/api';
+import { LoadingState, LoginState, defaultLoginInfo } from '@/core/state';
+import type { SpendNWinCampaign } from '@/core/records';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { campaign as campaignOf } from '../rewardsTestData';
 import SpendNWinConfirmation from './SpendNWinConfirmation';
 

@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import type { SpendNWinCampaign } from '../../../core/records';
-import { serverText } from '../../../core/i18n';
-import { LoginState } from '../../../core/state';
-import { toString } from '../../../core/utils';
+import type { SpendNWinCampaign } from '@/core/records';
+import { serverText } from '@/core/i18n';
+import { LoginState } from '@/core/state';
+import { toString } from '@/core/utils';
 import { activateSpendNWin, type ActivationAnswer } from '../data/requests';
 import RewardDialogPair from './RewardDialogPair';
 

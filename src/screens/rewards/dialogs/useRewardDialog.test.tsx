@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
-import { LoadingState } from '../../../core/state';
+import { LoadingState } from '@/core/state';
 import { useRewardDialog, type RewardDialogOptions } from './useRewardDialog';
 
 async function renderDialog(options: Partial<RewardDialogOptions>) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { enableLayoutAnimations } from '../../../components/layoutAnimation';
-import { useLoading, type LoadingKey } from '../../../core/state';
+import { enableLayoutAnimations } from '@/components/layoutAnimation';
+import { useLoading, type LoadingKey } from '@/core/state';
 import { defaultAlertData, type AlertData } from './AlertModal';
 
 export type RewardDialogOptions = {

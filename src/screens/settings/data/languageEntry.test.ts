@@ -1,4 +1,4 @@
-import type { ServerConfig } from '../../../core/state';
+import type { ServerConfig } from '@/core/state';
 import { isAccepted, languageEntryFor } from './languageEntry';
 
 const config = {

@@ -1,5 +1,5 @@
-import type { LanguageEntry, ServerConfig } from '../../../core/state';
-import { getLanguageByCode } from '../../../core/utils';
+import type { LanguageEntry, ServerConfig } from '@/core/state';
+import { getLanguageByCode } from '@/core/utils';
 
 /**
  * The language entry a change to `code` goes through, or undefined when the change must not go on:

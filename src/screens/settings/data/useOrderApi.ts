@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { orThrow } from '@/core/requests';
 import { fetchHlrService, postHlrService } from './requests';
 import type { HlrStatus, HlrType } from './types';
 
@@ -7,9 +8,9 @@ import type { HlrStatus, HlrType } from './types';
 export function useOrderApi() {
   return useMemo(
     () => ({
-      queryHlrService: (imsiNumber: string) => fetchHlrService({ imsiNumber }),
-      updateHlrService: (hlrType: HlrType, serviceId: string, status: HlrStatus) =>
-        postHlrService({ hlrType, serviceId: String(serviceId), status }),
+      queryHlrService: async (imsiNumber: string) => orThrow(await fetchHlrService({ imsiNumber })),
+      updateHlrService: async (hlrType: HlrType, serviceId: string, status: HlrStatus) =>
+        orThrow(await postHlrService({ hlrType, serviceId: String(serviceId), status })),
     }),
     [],
   );

@@ -1,4 +1,4 @@
-import { API, ApiType, type ApiResult } from '../../../core/api';
+import { API, ApiType, type ApiResult } from '@/core/api';
 import type { PastTransactionPage, PastTransactionQuery } from './types';
 
 /** GET `order/pastTransaction` for one period; the query's fields go out in their order. */

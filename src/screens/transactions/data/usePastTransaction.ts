@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '../../../components';
-import { defaultErrorTitle, serializeObjectToQueryString } from '../../../core/api';
-import { serverText } from '../../../core/i18n';
-import { UserInfoState } from '../../../core/state';
-import { mapResponse } from '../../../core/utils';
+import { useToast } from '@/components';
+import { defaultErrorTitle, serializeObjectToQueryString } from '@/core/api';
+import { serverText } from '@/core/i18n';
+import { UserInfoState } from '@/core/state';
+import { mapResponse } from '@/core/utils';
 import { fetchPastTransactions } from './requests';
 import type { PastTransactionPage, PastTransactionQuery } from './types';
 

@@ -1,0 +1,9 @@
+export {
+  adoptSession,
+  isSession,
+  isTourist,
+  readSession,
+  replaceUser,
+  storeSession,
+  type Adoption,
+} from './adoptSession';

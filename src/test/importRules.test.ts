@@ -1,0 +1,59 @@
+// The two import rules and their autofix, as `npx eslint . --fix` applies them.
+import { Linter } from 'eslint';
+import path from 'node:path';
+
+const { importRules } = require('../../eslint/importRules.cjs');
+
+const linter = new Linter({ configType: 'flat' });
+const config: Linter.Config[] = [
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { imports: importRules },
+    rules: { 'imports/alias': 'error', 'imports/kit-index': 'error' },
+  },
+];
+const fix = (file: string, code: string) =>
+  linter.verifyAndFix(code, config, { filename: path.resolve(file) }).output;
+
+describe('import rules', () => {
+  test.each([
+    [
+      'another unit goes through the alias',
+      'src/screens/auth/useX.ts',
+      "import { API } from '../../core/api';\n",
+      "import { API } from '@/core/api';\n",
+    ],
+    [
+      'one area of the screens is another unit',
+      'src/screens/home/data/useX.ts',
+      "import { useMenu } from '../../auth/data/useMenu';\n",
+      "import { useMenu } from '@/screens/auth/data/useMenu';\n",
+    ],
+    [
+      'within a unit paths stay relative',
+      'src/core/session/x.ts',
+      "import { API } from '../api';\n",
+      "import { API } from '../api';\n",
+    ],
+    [
+      'what the kit index exports comes from it, merged into one import',
+      'src/screens/auth/X.tsx',
+      "import { Colors } from '@/components';\nimport TextButton from '../../components/TextButton';\n",
+      "import { Colors, TextButton } from '@/components';\n",
+    ],
+    [
+      'a kit file the index does not export keeps its path',
+      'src/screens/auth/X.tsx',
+      "import Translated from '../../components/Translated';\n",
+      "import Translated from '@/components/Translated';\n",
+    ],
+    [
+      'inside the kit files import each other',
+      'src/components/layout/X.tsx',
+      "import TextButton from '../TextButton';\n",
+      "import TextButton from '../TextButton';\n",
+    ],
+  ])('%s', (_case, file, code, fixed) => {
+    expect(fix(file, code)).toBe(fixed);
+  });
+});
