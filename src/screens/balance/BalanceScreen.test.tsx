@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../components';
-import { AppChangeState, MenuState } from '../../core/state';
-import { appStore } from '../../core/state/store';
-import { renderDrawerScreen } from '../../test/renderDrawerScreen';
-import { ALEX, withSimulator } from '../../test/simulator';
-import { resetApp } from '../home/data/homeDataKit';
+import { Colors } from '@/components';
+import { AppChangeState, MenuState } from '@/core/state';
+import { appStore } from '@/core/state/store';
+import { renderDrawerScreen } from '@/test/renderDrawerScreen';
+import { ALEX, withSimulator } from '@/test/simulator';
+import { resetApp } from '@/screens/home/data/homeDataKit';
 import BalanceScreen from './BalanceScreen';
 
 const mockShow = jest.fn();

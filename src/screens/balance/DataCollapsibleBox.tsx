@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, SeeMoreButton, Typography, type SeeMoreButtonHandle } from '../../components';
-import type { EntitlementBalance } from '../home/data';
+import { Colors, SeeMoreButton, Typography, type SeeMoreButtonHandle } from '@/components';
+import type { EntitlementBalance } from '@/screens/home/data';
 import { bucketValue, expiryText } from './balanceRules';
 
 export type DataCollapsibleBoxProps = {

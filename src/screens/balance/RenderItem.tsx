@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '../../components';
-import { serverText } from '../../core/i18n';
-import type { BalancePlan, PlanEntitlement } from '../home/data';
+import { Colors, Icon, Icons, Typography } from '@/components';
+import { serverText } from '@/core/i18n';
+import type { BalancePlan, PlanEntitlement } from '@/screens/home/data';
 import { entitlementAmount, expiryText, expiryWarning } from './balanceRules';
 import DataCollapsibleBox from './DataCollapsibleBox';
 

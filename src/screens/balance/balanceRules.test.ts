@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 
-import { setupTranslation } from '../../core/i18n/setup';
-import { mapResponse } from '../../core/utils';
-import type { EntitlementBalance, PlanEntitlement } from '../home/data';
+import { setupTranslation } from '@/core/i18n/setup';
+import { mapResponse } from '@/core/utils';
+import type { EntitlementBalance, PlanEntitlement } from '@/screens/home/data';
 import {
   bucketValue,
   entitlementAmount,

@@ -1,10 +1,10 @@
 // What the balance details say about an entitlement and its buckets: amounts, dates and warnings.
 import type { TFunction } from 'i18next';
 
-import type { TextKey } from '../../core/i18n';
-import { convertToDisplayDt, convertToDt, formatBytes, type DateInput } from '../../core/utils';
-import { cashToDollars, plainNumber, readAmount, wholePart } from '../home/data';
-import type { EntitlementBalance, PlanEntitlement } from '../home/data';
+import type { TextKey } from '@/core/i18n';
+import { convertToDisplayDt, convertToDt, formatBytes, type DateInput } from '@/core/utils';
+import { cashToDollars, plainNumber, readAmount, wholePart } from '@/screens/home/data';
+import type { EntitlementBalance, PlanEntitlement } from '@/screens/home/data';
 
 /** A bucket that ends within this much time raises the entitlement's warning. */
 export const EXPIRES_SOON_MS = 72 * 3_600_000;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { AppChangeState } from '../../core/state';
+import { AppChangeState } from '@/core/state';
 
 /**
  * Refreshes on every focus after the first (the first draw loads by itself) and whenever the app
