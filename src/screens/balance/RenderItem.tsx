@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '@/components';
+import { cardShadow, Colors, Icon, Icons, Typography } from '@/components';
 import { serverText } from '@/core/i18n';
 import type { BalancePlan, PlanEntitlement } from '@/screens/home/data';
 import { entitlementAmount, expiryText, expiryWarning } from './balanceRules';
@@ -73,11 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 16,
     padding: 16,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 6,
+    ...cardShadow,
   },
   spaced: { marginBottom: 24 },
   name: { ...Typography.textBold, fontSize: 14, color: Colors.textBlack },
