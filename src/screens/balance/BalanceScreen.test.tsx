@@ -130,9 +130,14 @@ describe('balance details', () => {
     await open();
     await loaded();
     await waitFor(async () => expect(await fetches()).toBe(1));
-    const { refreshControl } = screen.getByTestId('balance-list').props;
-    await act(() => refreshControl.props.onRefresh());
-    await waitFor(async () => expect(await fetches()).toBe(2));
+    await sim.fault({ path: 'userManagement/query-subscriber', kind: 'delay', ms: 300 });
+    const pullIndicator = () => screen.getByTestId('balance-list').props.refreshControl.props;
+    expect(pullIndicator().refreshing).toBe(false);
+    await act(() => pullIndicator().onRefresh());
+    // The indicator shows while the pulled refresh runs.
+    expect(pullIndicator().refreshing).toBe(true);
+    await waitFor(() => expect(pullIndicator().refreshing).toBe(false));
+    expect(await fetches()).toBe(2);
     await act(() =>
       appStore.set(AppChangeState, { changeState: 'inactive-to-active', currentState: 'active' }),
     );
@@ -140,6 +145,14 @@ describe('balance details', () => {
     await act(() => appStore.set(AppChangeState, { changeState: '', currentState: 'background' }));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await fetches()).toBe(3);
+  });
+
+  test('a return to the foreground recorded before the screen is created refreshes it too', async () => {
+    appStore.set(AppChangeState, { changeState: 'inactive-to-active', currentState: 'active' });
+    await open();
+    await loaded();
+    // The first drawing's own request, and the refresh.
+    await waitFor(async () => expect(await fetches()).toBe(2));
   });
 
   test.each([
