@@ -1,78 +1,23 @@
-// `npm run bench`: size and cold start of the app against a bare Expo + react-navigation baseline,
+// `npm run bench`: size and cold starts of the app against a bare Expo + react-navigation baseline,
 // both built and measured in the same run.
-import { chromium } from '@playwright/test';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { format, resolveConfig } from 'prettier';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { Sim } from '../e2e/harness';
+import { initialJsGzip, initialScripts, scriptSizes } from '../e2e/support/bundleSize';
 import { startUntil, stop } from '../e2e/support/processes';
-import { serveStatic } from '../e2e/support/staticServer';
 import { appEnvFor, buildWeb, SIM_API_KEY } from '../e2e/support/webBuild';
+import { measureColdStarts, type ColdStarts } from './coldStart';
+import { breakdownTable } from './breakdown';
 
 const OUT = path.join(__dirname, '.out');
+const README = path.join(__dirname, 'README.md');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** The element each build draws as its first screen. */
-const FIRST_SCREEN = { app: '[data-testid="login-screen"]', baseline: '[data-testid="first-screen"]' };
+const ALEX = '6581234567';
 
-interface Measured {
-  initialJsGzipBytes: number;
-  coldStartMs: number[];
-  medianColdStartMs: number;
-  requests: number;
-  apiRequests: number;
-}
-
-/** Gzip size of the scripts that index.html loads before anything is drawn. */
-function initialJsGzip(dist: string): number {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dist, src))).length, 0);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function measure(dist: string, firstScreen: string, apiPrefix?: string): Promise<Measured> {
-  const server = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  let requests = 0;
-  let apiRequests = 0;
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      let count = 0;
-      let api = 0;
-      page.on('request', (req) => {
-        count++;
-        if (apiPrefix && req.url().startsWith(apiPrefix) && req.method() !== 'OPTIONS') api++;
-      });
-      const started = Date.now();
-      await page.goto(server.url);
-      await page.waitForSelector(firstScreen, { state: 'visible', timeout: 30000 });
-      times.push(Date.now() - started);
-      await page.waitForLoadState('networkidle');
-      requests = count;
-      apiRequests = api;
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  return {
-    initialJsGzipBytes: initialJsGzip(dist),
-    coldStartMs: times,
-    medianColdStartMs: median(times),
-    requests,
-    apiRequests,
-  };
-}
+// The web's splash covers the stack until the start-up steps have ended.
+const SPLASH = 'startup-splash';
 
 function dirSize(dir: string): number {
   return readdirSync(dir).reduce((sum, name) => {
@@ -82,47 +27,123 @@ function dirSize(dir: string): number {
   }, 0);
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  for (const row of rows) console.log(row.map((cell, c) => (cell ?? '').padEnd(widths[c])).join('  '));
+}
+
+function printWaterfall(title: string, starts: ColdStarts): void {
+  console.log(`\n${title} (last run, ms from navigation):`);
+  for (const r of starts.waterfall) {
+    console.log(
+      `  ${String(r.startMs).padStart(5)} -> ${String(r.endMs).padStart(5)}  ${r.method} ${r.path}`,
+    );
+  }
+}
+
+/** Replaces the breakdown between its markers in bench/README.md, formatted as the repository is. */
+async function writeBreakdown(table: string): Promise<void> {
+  const text = readFileSync(README, 'utf8');
+  const start = '<!-- breakdown:start -->';
+  const end = '<!-- breakdown:end -->';
+  const [before, rest] = text.split(start);
+  const [, after] = rest.split(end);
+  const options = { ...(await resolveConfig(README)), filepath: README };
+  writeFileSync(README, await format(`${before}${start}\n${table}\n${end}${after}`, options));
+}
+
 async function main(): Promise<void> {
   const sim = await startUntil(
     'npx',
     ['tsx', 'simulator/main.ts', '--port', '0', '--mode', 'test'],
     /simulator listening on (http:\/\/127\.0\.0\.1:\d+)/,
-    { env: { SIM_API_KEY } },
+    { env: { SIM_API_KEY, SIM_ACCESS_TTL: '900' } },
   );
   try {
     const appDist = path.join(OUT, 'app');
     const baseDist = path.join(OUT, 'baseline');
     console.log('building the app and the baseline ...');
     // A release build: without test hooks, so the kit page and the hooks are left out.
-    await buildWeb(appDist, appEnvFor(sim.match, { EXPO_PUBLIC_TEST_HOOKS: 'false' }));
+    await buildWeb(appDist, appEnvFor(sim.match, { EXPO_PUBLIC_TEST_HOOKS: 'false' }), undefined, [
+      '--source-maps',
+    ]);
     await buildWeb(baseDist, {}, path.join(__dirname, 'baseline'));
 
-    const app = await measure(appDist, FIRST_SCREEN.app, `${sim.match}/`);
-    const baseline = await measure(baseDist, FIRST_SCREEN.baseline);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const rows = [
+    const session = JSON.stringify(await new Sim(sim.match).signIn(ALEX));
+    const signIn = await measureColdStarts(appDist, {
+      runs: RUNS,
+      visible: ['login-screen'],
+      gone: [SPLASH],
+    });
+    const storedSession = await measureColdStarts(appDist, {
+      runs: RUNS,
+      prepare: (page) =>
+        page.addInitScript((stored) => window.localStorage.setItem('authUser', stored), session),
+      visible: ['header-title'],
+      gone: [SPLASH],
+    });
+    const baselineStart = await measureColdStarts(baseDist, { runs: RUNS, visible: ['first-screen'] });
+
+    const scripts = scriptSizes(appDist);
+    const chunks = scripts.filter((s) => !s.initial);
+    const app = {
+      initialJsGzipBytes: initialJsGzip(appDist),
+      totalJsGzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
+      chunkCount: chunks.length,
+      chunks: chunks.map(({ name, gzipBytes }) => ({ name, gzipBytes })),
+      signIn,
+      storedSession,
+    };
+    const baseline = { initialJsGzipBytes: initialJsGzip(baseDist), firstScreen: baselineStart };
+    const base = baselineStart.medianColdStartMs;
+    const ratios = {
+      initialJs: ratio(app.initialJsGzipBytes, baseline.initialJsGzipBytes),
+      signIn: ratio(signIn.medianColdStartMs, base),
+      storedSession: ratio(storedSession.medianColdStartMs, base),
+    };
+
+    printTable([
       ['figure', 'app', 'baseline', 'app/baseline'],
       [
         'initial JS (gzip)',
         kb(app.initialJsGzipBytes),
         kb(baseline.initialJsGzipBytes),
-        (app.initialJsGzipBytes / baseline.initialJsGzipBytes).toFixed(2),
+        `${ratios.initialJs}`,
+      ],
+      ['all JS (gzip)', kb(app.totalJsGzipBytes), '', ''],
+      ['chunks besides the initial script', String(app.chunkCount), '', ''],
+      [
+        `cold start to sign-in, median of ${RUNS}`,
+        `${signIn.medianColdStartMs} ms`,
+        `${base} ms`,
+        `${ratios.signIn}`,
       ],
       [
-        `cold start, median of ${RUNS}`,
-        `${app.medianColdStartMs} ms`,
-        `${baseline.medianColdStartMs} ms`,
-        (app.medianColdStartMs / baseline.medianColdStartMs).toFixed(2),
+        `cold start, stored session, to home, median of ${RUNS}`,
+        `${storedSession.medianColdStartMs} ms`,
+        `${base} ms`,
+        `${ratios.storedSession}`,
       ],
-      ['requests during start-up', String(app.requests), String(baseline.requests), ''],
-      ['  of them to the server', String(app.apiRequests), '-', ''],
-      ['web export on disk', kb(dirSize(appDist)), kb(dirSize(baseDist)), ''],
-    ];
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-    for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join('  '));
-    const results = { date: new Date().toISOString(), runs: RUNS, app, baseline };
+      [
+        'requests during the signed-in start',
+        String(storedSession.requests),
+        String(baselineStart.requests),
+        '',
+      ],
+      ['web export on disk (with source maps)', kb(dirSize(appDist)), kb(dirSize(baseDist)), ''],
+    ]);
+    console.log('\nchunks:');
+    for (const c of chunks) console.log(`  ${kb(c.gzipBytes).padStart(9)}  ${c.name}`);
+    printWaterfall('start-up with a stored session', storedSession);
+
+    const initial = initialScripts(appDist).map((src) => path.join(appDist, src));
+    await writeBreakdown(breakdownTable(initial, app.initialJsGzipBytes));
+    const results = { date: new Date().toISOString(), runs: RUNS, app, baseline, ratios };
     writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-    console.log('\nwritten to bench/results.json');
+    console.log('\nwritten to bench/results.json; the breakdown by package to bench/README.md');
   } finally {
     stop(sim.child);
   }

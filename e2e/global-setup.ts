@@ -25,7 +25,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     await buildWeb(outDir, appEnvFor(simUrl));
     const web = await serveStatic(outDir);
     const envFile = path.join(tmp, 'env.json');
-    writeFileSync(envFile, JSON.stringify({ simUrl, appUrl: web.url }));
+    writeFileSync(envFile, JSON.stringify({ simUrl, appUrl: web.url, distDir: outDir }));
     // Workers start after this and inherit the variable.
     process.env.E2E_ENV_FILE = envFile;
     return async () => {

@@ -6,10 +6,15 @@ import { SIM_API_KEY } from './support/webBuild';
 
 const SHOTS = path.join(__dirname, 'screenshots');
 
-function env(): { simUrl: string; appUrl: string } {
+function env(): { simUrl: string; appUrl: string; distDir: string } {
   const file = process.env.E2E_ENV_FILE;
   if (!file) throw new Error('E2E_ENV_FILE is not set: run the end-to-end tests with `npm run test:e2e`.');
   return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The folder of the web export that the tests run against. */
+export function webExportDir(): string {
+  return env().distDir;
 }
 
 export interface SimRequest {

@@ -15,7 +15,9 @@ import { locateUsRoutes } from './routes/locateUs';
 import { loyaltyRoutes } from './routes/loyalty';
 import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
+import { ownedRewardRoutes } from './routes/ownedRewards';
 import { pageRoutes } from './routes/pages';
+import { pictureRoutes, withPictureOrigin } from './routes/pictures';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
 import { rewardRoutes } from './routes/rewards';
@@ -131,6 +133,10 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
 
   await app.register(
     async (api) => {
+      // Records name the simulator's pictures by path; the app gets full addresses.
+      api.addHook('preSerialization', async (request, _reply, payload) =>
+        withPictureOrigin(payload, `${request.protocol}://${request.host}`),
+      );
       authRoutes(api, ctx);
       contentRoutes(api);
       userRoutes(api, ctx);
@@ -141,6 +147,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       offerRoutes(api, ctx);
       bannerRoutes(api);
       loyaltyRoutes(api, ctx);
+      ownedRewardRoutes(api, ctx);
       gamificationRoutes(api, ctx);
       rewardRoutes(api, ctx);
       settingsRoutes(api, ctx);
@@ -150,6 +157,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
   );
   tokenRoute(app, ctx);
   pageRoutes(app);
+  pictureRoutes(app);
   gameRoutes(app, ctx);
   cardServiceRoutes(app, ctx);
   if (options.mode !== 'prod') testOnlyRoutes(app, ctx);

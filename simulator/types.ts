@@ -122,6 +122,8 @@ export interface Product {
   offerOnly?: boolean;
   /** The offering lists no price entry (the product is free). */
   noPriceEntry?: boolean;
+  /** A reward that gives a voucher code: redeeming it adds an owned reward of this merchant. */
+  voucher?: { system: string };
   /** Points-catalogue rewards only. */
   poImage?: string;
   marketingDescription?: string;
@@ -183,8 +185,11 @@ export interface LoyaltyAccount {
   daysToNextTier: number;
   /** "" at the top tier. */
   nextTierInfo: string;
+  /** "" sends the points entry without an expiry. */
   pointsExpiryDate: string;
   bonusPoints: number;
+  /** The programme carries no "Loyalty Points" entry at all. */
+  noPointsEntry?: boolean;
   /** The programme lists the bonus entry before "Loyalty Points". */
   pointsEntryLast?: boolean;
 }
@@ -201,8 +206,9 @@ export interface OwnedReward {
   id: string;
   rewardId: string;
   rewardTitle: string;
-  rewardStatus: 'Unused' | 'Used' | 'Expired';
-  system: string;
+  /** "Unused" can be claimed; the server also sends other statuses, in any case. */
+  rewardStatus: string;
+  system?: string;
   validFrom: string;
   validTo: string;
   usedDate: string | null;

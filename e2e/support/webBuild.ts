@@ -18,10 +18,15 @@ export function appEnvFor(simUrl: string, extra: Record<string, string> = {}): R
 }
 
 /** A production web export, with the settings baked in at build time (a clean cache, so none leak between builds). */
-export function buildWeb(outDir: string, env: Record<string, string>, projectRoot?: string): Promise<void> {
+export function buildWeb(
+  outDir: string,
+  env: Record<string, string>,
+  projectRoot?: string,
+  extraArgs: string[] = [],
+): Promise<void> {
   return run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
     projectRoot,
   );

@@ -1,4 +1,4 @@
-import { ALEX, call, MEI, signIn, startTestSimulator, type TestSimulator } from '../testing';
+import { ALEX, BUDI, call, LINA, MEI, signIn, startTestSimulator, type TestSimulator } from '../testing';
 
 let sim: TestSimulator;
 let alex: string;
@@ -27,7 +27,7 @@ test('the programme holds the tier and the live points, "Loyalty Points" first',
   const { body } = await get('loyaltyManagement/loyaltyProgram');
   expect(body).toEqual({
     loyaltyTier: 'Gold',
-    tierDetails: { tierDesc: expect.any(String), daysToNextTier: 120, nextTierInfo: 'Platinum' },
+    tierDetails: { tierDesc: expect.any(String), daysToNextTier: 30, nextTierInfo: 'Platinum' },
     loyaltyBalance: [
       {
         id: 'Loyalty Points',
@@ -66,10 +66,46 @@ test('the point history spans several days, earning and spending, newest first',
   );
 });
 
-test('owned rewards hold an unused and a used one', async () => {
+test('owned rewards hold every status the list tells apart, a shared rewardId and one without system', async () => {
   const { body } = await get('loyaltyManagement/rewardHistory');
-  expect(body.map((reward: { rewardStatus: string }) => reward.rewardStatus)).toEqual(['Unused', 'Used']);
+  type Reward = { id: string; rewardId: string; rewardStatus: string; system?: string; voucherCode: string };
+  const rewards = body as Reward[];
+  expect(rewards.map((reward) => reward.rewardStatus)).toEqual([
+    'Unused',
+    'Used',
+    'Unused',
+    'Expired',
+    'unused',
+    'Unused',
+    'Unused',
+  ]);
   expect(body[0]).toMatchObject({ id: 'OR-9001', voucherCode: expect.any(String), usedDate: null });
+  expect(body[1].usedDate).toEqual(expect.any(String));
+  expect(rewards.find((reward) => reward.id === 'OR-9003')?.voucherCode).toBe('');
+  expect(rewards.filter((reward) => reward.rewardId === 'RW-201')).toHaveLength(2);
+  expect(rewards.filter((reward) => !('system' in reward)).map((reward) => reward.id)).toEqual(['OR-9007']);
+});
+
+test('the point history has a day with two lines and a line late in the UTC evening', async () => {
+  const { body } = await get('loyaltyManagement/pointHistory');
+  const dates = (body as { date: string }[]).map((item) => item.date);
+  expect(new Set(dates.map((date) => date.slice(0, 10))).size).toBeGreaterThanOrEqual(5);
+  expect(dates.some((date) => date.slice(11, 16) === '20:00')).toBe(true);
+});
+
+test.each([
+  ['Budi: the points entry has no expiry', BUDI, (entry: Record<string, unknown>) => entry.expiringQuanity],
+  ['Lina: no "Loyalty Points" entry', LINA, undefined],
+])('%s', async (_, number, read) => {
+  const token = (await signIn(sim, number)).accessToken;
+  const { body } = await get('loyaltyManagement/loyaltyProgram', { serviceId: number }, token);
+  const points = body.loyaltyBalance.find((entry: { id: string }) => entry.id === 'Loyalty Points');
+  if (read) {
+    expect(points).toBeDefined();
+    expect(read(points)).toBeUndefined();
+  } else {
+    expect(points).toBeUndefined();
+  }
 });
 
 test('a number without seeds is at the entry tier with empty lists', async () => {

@@ -22,7 +22,7 @@ function balanceEntry(id: string, balance: number, expiryDate: string) {
   return {
     id,
     quantity: { balance },
-    expiringQuanity: { expiryPeriod: { expiryDate } },
+    ...(expiryDate ? { expiringQuanity: { expiryPeriod: { expiryDate } } } : {}),
     globalRateCard: [{ conversionRates: POINT_VALUE }],
   };
 }
@@ -38,7 +38,11 @@ function programmeOf(subscriber: Subscriber, account: LoyaltyAccount) {
       daysToNextTier: account.daysToNextTier,
       nextTierInfo: account.nextTierInfo,
     },
-    loyaltyBalance: account.pointsEntryLast ? [bonus, points] : [points, bonus],
+    loyaltyBalance: account.noPointsEntry
+      ? [bonus]
+      : account.pointsEntryLast
+        ? [bonus, points]
+        : [points, bonus],
   };
 }
 

@@ -78,7 +78,15 @@ describe('offer/product and offer/productPublic', () => {
   test('the signed-in route answers every group, reward fields included', async () => {
     const query = { groupId: '4', category: '0', subCategory: '0', simType: 'USIM', ratePlanId: '2001' };
     const { body } = await call(sim, 'offer/product', { query, token: alex });
-    expect(ids(body)).toEqual(['PO_REWARD_GRAB_5', 'PO_REWARD_SMS_50', 'PO_REWARD_DATA_1GB']);
+    expect(ids(body)).toEqual([
+      'PO_REWARD_GRAB_5',
+      'PO_REWARD_SMS_50',
+      'PO_REWARD_DATA_1GB',
+      'PO_REWARD_MOVIE_300',
+      'PO_REWARD_COFFEE_1000',
+      'PO_REWARD_STAYCATION',
+      'PO_REWARD_TOTE_0',
+    ]);
     expect(body[0]).toMatchObject({
       loyaltyPoints: '150',
       poImage: expect.stringMatching(/^https:/),

@@ -13,6 +13,7 @@ import {
   randomToken,
   receiptOf,
 } from '../world/orders';
+import { recordPointsPayment } from '../world/redemption';
 import { dollarsToUnits } from '../world/subscriptions';
 import { isActive, isTourist } from '../world/targets';
 import { createIntent, PUBLISHABLE_KEY, savedCardOf } from '../world/cards';
@@ -81,6 +82,7 @@ export function paymentRoutes(app: FastifyInstance, ctx: SimContext): void {
     const toServiceId = requireServiceId(body, 'toServiceId');
     const target = productTarget(state, toServiceId, product);
     payFromAccount(state, payer, product, target, kind);
+    if (kind === 'loyalty') recordPointsPayment(state, payer, target, product, pointsFor(product));
     const order = createOrder(state, {
       paymentType: kind,
       payer,

@@ -1,35 +1,46 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
 import LoginScreen from '@/screens/auth/LoginScreen';
-import LoginOtpScreen from '@/screens/auth/LoginOtpScreen';
 import ErrorScreen from '@/screens/error/ErrorScreen';
 import DefaultScreen from './DefaultScreen';
 import PrivateDrawerNavigator from './drawer/PrivateDrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import { ModalScreens } from './modalScreens';
 import useAppUpdateCheck from './useAppUpdateCheck';
+import StartupSplash from './startup/StartupSplash';
 import useStartup from './startup/useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const LoginOtpScreen = lazyScreen(() => import('../screens/auth/LoginOtpScreen'));
+
 // Written out here so a release bundle drops the kit page altogether.
-const KitScreen: (() => ReactElement) | undefined =
+const KitScreen: ComponentType | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
-    ? require('../components/dev/KitScreen').default
+    ? lazyScreen(() => import('../components/dev/KitScreen'))
     : undefined;
 
 /** The top stack: runs the start-up and registers the routes of the current session state. */
 export default function RootNavigator() {
-  const { synced } = useStartup();
+  const { pending, synced } = useStartup();
   const { isLogin } = useAtomValue(LoginState);
   useAppUpdateCheck();
 
   const signedIn = isLogin && synced;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      layout={({ children }) => (
+        <>
+          {children}
+          <StartupSplash visible={pending.length > 0} />
+        </>
+      )}
+    >
       {!isLogin && (
         <>
           <Stack.Screen name="Login" component={LoginScreen} />

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextButton, Typography } from '@/components';
+
+import { lazyScreen } from './lazyScreen';
 
 type ModalRoute = 'Payment' | 'TSend' | 'SpendNWin' | 'RewardDetail' | 'RewardHistoryDetail';
 
@@ -19,10 +21,19 @@ function NotYetThere() {
   );
 }
 
+// Routes whose screen is built; the others show the placeholder.
+const SCREENS: Partial<Record<ModalRoute, ComponentType>> = {
+  SpendNWin: lazyScreen(() => import('../screens/rewards/detail/SpendNWinScreen')),
+  RewardDetail: lazyScreen(() => import('../screens/rewards/detail/RewardDetailScreen')),
+  RewardHistoryDetail: lazyScreen(
+    () => import('../screens/rewards/reward-history/RewardHistoryDetailScreen'),
+  ),
+};
+
 /** The modal group of the signed-in stack, drawn over the current screen. */
-export const ModalScreens: { name: ModalRoute; component: () => ReactElement }[] = (
+export const ModalScreens: { name: ModalRoute; component: ComponentType }[] = (
   ['Payment', 'TSend', 'SpendNWin', 'RewardDetail', 'RewardHistoryDetail'] as const
-).map((name) => ({ name, component: NotYetThere }));
+).map((name) => ({ name, component: SCREENS[name] ?? NotYetThere }));
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.overlayBackground },

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text } from 'react-native';
 
-import { setupTranslation } from '@/core/i18n/setup';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import TextButton from './TextButton';
 import { serverText } from '@/core/i18n';
 
 beforeAll(async () => {
-  await setupTranslation();
+  await loadLanguage('zh');
   await i18next.changeLanguage('zh');
 });
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { Text, View } from 'react-native';
 
-import { setupTranslation } from '@/core/i18n/setup';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
+import { LANGUAGE_CODES } from '@/core/utils/lookups';
 import Translated, { type TranslatedProps } from './Translated';
 
 const onLinkPress = jest.fn();
@@ -33,7 +34,7 @@ async function draw(language: string, props: TranslatedProps) {
   return (shapeOf(toJSON() as Json) as Shape[]).slice(1);
 }
 
-beforeAll(() => setupTranslation());
+beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadLanguage)));
 
 describe('Translated', () => {
   test.each`

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import i18next from 'i18next';
 
-import { setupTranslation } from '@/core/i18n/setup';
-import { getLocaleByLanguageCode } from '@/core/utils/lookups';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
+import { getLocaleByLanguageCode, LANGUAGE_CODES } from '@/core/utils/lookups';
 import { resources } from '.';
 import { UNTRANSLATED_TEXTS } from './untranslated';
 
@@ -295,7 +295,7 @@ test('the texts that screens pass but no table holds stay out of every table', (
 });
 
 describe('looked up through the translator', () => {
-  beforeAll(() => setupTranslation());
+  beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadLanguage)));
 
   test.each`
     language | key                              | values                      | shown

@@ -7,8 +7,6 @@ import { useNotification } from '@/screens/notifications/data/useNotification';
 import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '@/core/routes';
 import { lazyScreen } from '../lazyScreen';
 import CustomDrawerContent from './CustomDrawerContent';
-import MoreScreen from './MoreScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -26,22 +24,31 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
   'locate-us',
 ];
 
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
+
 // One screen for the shop's three routes; each route draws its own instance.
 const ProductScreen = lazyScreen(() => import('../../screens/product/ProductScreen'));
 
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
-  more: MoreScreen,
+  more: lazyScreen(() => import('./MoreScreen')),
   'top-up': ProductScreen,
   'data-roaming': ProductScreen,
   'add-ons': ProductScreen,
   rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+  'my-rewards': lazyScreen(() => import('../../screens/rewards/my-rewards/MyRewardsScreen')),
+  'my-points': lazyScreen(() => import('../../screens/rewards/my-points/MyPointsScreen')),
   settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
   'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
   notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
   'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
   balance: lazyScreen(() => import('../../screens/balance/BalanceScreen')),
 };
+
+/** The screen the drawer draws for a route; the start-up preloads the one for "home". */
+export function drawerScreen(name: ScreenType): ComponentType {
+  return SCREENS[name] ?? PlaceholderScreen;
+}
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
 export function drawerRoutes(hasRewardModule: boolean): ScreenType[] {
@@ -72,7 +79,7 @@ export default function PrivateDrawerNavigator() {
         <Drawer.Screen
           key={name}
           name={name}
-          component={SCREENS[name] ?? PlaceholderScreen}
+          component={drawerScreen(name)}
           options={{ title: screenTitle[name] }}
         />
       ))}

@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 
 import { API } from '@/core/api';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import {
   appStore,
   AuthUserState,
@@ -20,12 +21,14 @@ jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
   API: jest.fn(),
 }));
+jest.mock('../../core/i18n/loadLanguage', () => ({ loadLanguage: jest.fn(async () => undefined) }));
 jest.mock('i18next', () => ({
   __esModule: true,
   default: { changeLanguage: jest.fn(async () => undefined) },
 }));
 
 const api = API as jest.Mock;
+const load = loadLanguage as jest.Mock;
 const toast = jest.fn();
 
 const languageMaster = [
@@ -50,6 +53,7 @@ beforeEach(async () => {
   api.mockReset();
   toast.mockReset();
   (i18n.changeLanguage as jest.Mock).mockClear();
+  load.mockReset().mockResolvedValue(undefined);
   appStore.set(LoginState, defaultLoginInfo);
   appStore.set(LanguageState, '');
   appStore.set(ConfigState, { productOfferConfig: [], languageMaster: [] } as ServerConfig);
@@ -115,13 +119,37 @@ describe('the "default" step', () => {
     expect(appStore.get(LanguageState)).toBe(expected);
   });
 
-  test('adopts a stored session only with both tokens and a user', async () => {
-    await storeData('authUser', { accessToken: 'a', user });
+  test('the stored language switches only after its table arrived', async () => {
+    const order: string[] = [];
+    load.mockImplementation(async (code: string) => void order.push(`load ${code}`));
+    (i18n.changeLanguage as jest.Mock).mockImplementationOnce(async (code: string) => {
+      order.push(`switch ${code}`);
+    });
+    await storeData('language', 'ta');
     await runDefaultStep();
-    expect(appStore.get(AuthUserState)).toBeNull();
+    expect(order).toEqual(['load ta', 'switch ta']);
+  });
+
+  test('a table that cannot be fetched leaves the language as it was, and the step still ends', async () => {
+    load.mockRejectedValue(new Error('chunk lost'));
+    await storeData('language', 'ta');
     await storeData('authUser', session);
-    await runDefaultStep();
+    await expect(runDefaultStep()).resolves.toBeUndefined();
+    expect(appStore.get(LanguageState)).toBe('');
+    expect(i18n.changeLanguage).not.toHaveBeenCalled();
     expect(appStore.get(AuthUserState)).toEqual(session);
+  });
+
+  test('adopts a stored session only with both tokens and a user, and reports it found', async () => {
+    const found = jest.fn();
+    await storeData('authUser', { accessToken: 'a', user });
+    await runDefaultStep(found);
+    expect(appStore.get(AuthUserState)).toBeNull();
+    expect(found).not.toHaveBeenCalled();
+    await storeData('authUser', session);
+    await runDefaultStep(found);
+    expect(appStore.get(AuthUserState)).toEqual(session);
+    expect(found).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -156,6 +184,24 @@ describe('the "sync" step', () => {
       serviceId: '6581234567',
       isTourist: false,
     });
+  });
+
+  test('a language whose table cannot be fetched is not adopted, and the sign-in goes on', async () => {
+    load.mockRejectedValue(new Error('chunk lost'));
+    await storeData('language', 'en');
+    await appStore.set(AuthUserState, session);
+    appStore.set(ConfigState, { languageMaster: [{ language_id: 2, language_code: 'zh' }] } as ServerConfig);
+    scriptApi({
+      'get userManagement/detail': { result: user, error: '' },
+      'post userManagement/query-subscriber': { result: {}, error: '' },
+    });
+    await retrieveServiceDetail(toast, mapMenu);
+    expect(load).toHaveBeenCalledWith('zh');
+    expect(i18n.changeLanguage).not.toHaveBeenCalled();
+    expect(mapMenu).not.toHaveBeenCalled();
+    expect(appStore.get(LanguageState)).toBe('');
+    expect(await retrieveData('language')).toBe('en');
+    expect(appStore.get(LoginState).isLogin).toBe(true);
   });
 
   test('a language id that no entry has changes nothing', async () => {

@@ -6,6 +6,7 @@ import { defaultErrorMsg, defaultErrorTitle } from '@/core/api';
 import { getConfig, getDetail } from '@/core/requests';
 import { adoptSession, isSession, replaceUser } from '@/core/session';
 import { serverText } from '@/core/i18n';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import {
   appStore,
   AuthUserState,
@@ -52,17 +53,24 @@ export async function runConfigStep(toast: ShowToast): Promise<void> {
 }
 
 async function applyLanguage(code: LanguageCode): Promise<void> {
+  // The table first, so that no text is drawn in English and then again.
+  await loadLanguage(code);
   setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
   appStore.set(LanguageState, code);
   await i18n.changeLanguage(code);
 }
 
-/** "default": the stored language and the stored session, side by side. */
-export async function runDefaultStep(): Promise<void> {
+/**
+ * "default": the stored language and the stored session, side by side. `onStoredSession` runs as
+ * soon as a session is found, so that what it opens can be fetched alongside the sync requests.
+ */
+export async function runDefaultStep(onStoredSession: () => void = () => undefined): Promise<void> {
   await Promise.allSettled([
     retrieveData('language').then((code) => (isLanguageCode(code) ? applyLanguage(code) : undefined)),
     retrieveData('authUser').then((record) => {
-      if (isSession(record)) appStore.set(AuthUserState, record);
+      if (!isSession(record)) return;
+      appStore.set(AuthUserState, record);
+      onStoredSession();
     }),
   ]);
 }

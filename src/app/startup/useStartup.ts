@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
 import { useMenu } from '@/screens/auth/data/useMenu';
+import { drawerScreen } from '@/app/drawer/PrivateDrawerNavigator';
+import { preloadScreen } from '@/app/lazyScreen';
 import { retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 
 export type StartupStep = 'config' | 'default' | 'sync';
@@ -32,7 +34,8 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean 
     runConfigStep(show)
       .catch(() => undefined)
       .finally(() => end('config'));
-    runDefaultStep()
+    // A stored session opens the drawer on "home": fetch it alongside the sync requests.
+    runDefaultStep(() => void preloadScreen(drawerScreen('home')))
       .catch(() => undefined)
       .finally(() => end('default'));
   }, [end, show]);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 
-import { setupTranslation } from '@/core/i18n/setup';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { navigationRef } from '@/core/navigation';
 import { storePage } from '@/platform/storeLookup';
 import ErrorView from './ErrorView';
@@ -9,7 +9,7 @@ import { handleJSErrorForErrorBoundary } from './handleJSErrorForErrorBoundary';
 
 jest.mock('../../platform/storeLookup', () => ({ storePage: { open: jest.fn(async () => undefined) } }));
 
-beforeAll(() => setupTranslation());
+beforeAll(() => loadLanguage('zh'));
 afterEach(() => i18next.changeLanguage('en'));
 
 const description = () => screen.getByTestId('error-description');

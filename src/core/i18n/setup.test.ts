@@ -1,9 +1,11 @@
 import i18next from 'i18next';
 
+import { LANGUAGE_CODES } from '../utils/lookups';
+import { loadLanguage } from './loadLanguage';
 import { setupTranslation } from './setup';
 import { serverText } from './textKey';
 
-beforeAll(() => setupTranslation());
+beforeAll(() => setupTranslation().then(() => Promise.all(LANGUAGE_CODES.map(loadLanguage))));
 afterEach(() => i18next.changeLanguage('en'));
 
 test('starts in English and looks whole sentences up', () => {

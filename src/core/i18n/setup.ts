@@ -3,7 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resources } from '@/locales';
+import { en } from '@/locales/en';
 import { getLocaleByLanguageCode } from '../utils/lookups';
 import { serverText } from './textKey';
 
@@ -21,14 +21,15 @@ let setup: Promise<void> | undefined;
 
 /**
  * Sets up the translator once per process; later calls share the first. It starts in English
- * whatever language is stored (the start-up applies the stored one later). The "date" formatter
- * exists once initialisation completes.
+ * whatever language is stored (the start-up applies the stored one later). It holds only English
+ * at first: `loadLanguage` adds each other table before the language is switched to. The "date"
+ * formatter exists once initialisation completes.
  */
 export function setupTranslation(): Promise<void> {
   setup ??= i18next
     .use(initReactI18next)
     .init({
-      resources,
+      resources: { en },
       lng: 'en',
       fallbackLng: 'en',
       // Keys are English sentences with "." and ":" in them.

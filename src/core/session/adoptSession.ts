@@ -4,6 +4,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 import type { createStore } from 'jotai';
 
+import { loadLanguage } from '../i18n/loadLanguage';
 import { querySubscriber } from '../requests';
 import { AuthUserState, ConfigState, LanguageState, LoginState } from '../state/atoms';
 import { storeData, StoreKeys } from '../state/storage';
@@ -40,6 +41,13 @@ async function adoptLanguage(store: Store, user: UserInfo, mapMenu: (code: strin
   const entry = getLanguageById(store.get(ConfigState).languageMaster, user.languageId);
   if (!entry) return;
   const code = entry.language_code as LanguageCode;
+  // The table first: a language whose table cannot be fetched is not adopted, and the sign-in goes on.
+  try {
+    await loadLanguage(code);
+  } catch (error) {
+    console.log('[app] change language error : ', error instanceof Error ? error.message : error);
+    return;
+  }
   setDefaultOptions({ locale: getLocaleByLanguageCode(code) });
   store.set(LanguageState, code);
   await Promise.all([storeData(StoreKeys.language, code), i18n.changeLanguage(code), mapMenu(code)]);

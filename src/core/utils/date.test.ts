@@ -1,14 +1,14 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next from 'i18next';
 
-import { setupTranslation } from '../i18n/setup';
+import { loadLanguage } from '../i18n/loadLanguage';
 import { addDays, convertToDisplayDt, convertToDt, funcTimeout, isYesterday, mapResponse } from './date';
-import { getLocaleByLanguageCode } from './lookups';
+import { getLocaleByLanguageCode, LANGUAGE_CODES } from './lookups';
 
 // Runs under TZ=Asia/Singapore and TZ=UTC: expectations that depend on the zone say so.
 const eastOfUtc = new Date(2024, 4, 1).getTimezoneOffset() < 0;
 
-beforeAll(() => setupTranslation());
+beforeAll(() => Promise.all(LANGUAGE_CODES.map(loadLanguage)));
 afterEach(async () => {
   await i18next.changeLanguage('en');
   setDefaultOptions({ locale: getLocaleByLanguageCode('en') });

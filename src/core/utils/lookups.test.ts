@@ -12,6 +12,7 @@ import {
   getProductGroupByKey,
   getProductGroupSubTypeByKey,
   isLanguageCode,
+  registerDateLocale,
 } from './lookups';
 
 const languages: LanguageEntry[] = [
@@ -49,18 +50,22 @@ test.each([
   expect(lookup()).toBe(expected);
 });
 
-test.each([
-  ['bn', bn],
-  ['id', id],
-  ['ta', ta],
-  ['zh', zhCN],
-  ['en', enUS],
-  ['fr', enUS],
-  ['', enUS],
-  [undefined, enUS],
-  ['toString', enUS],
-])('getLocaleByLanguageCode(%p)', (code, locale) => {
-  expect(getLocaleByLanguageCode(code)).toBe(locale);
+test.each(['en', 'fr', '', undefined, 'toString'])('getLocaleByLanguageCode(%p) is US English', (code) => {
+  expect(getLocaleByLanguageCode(code)).toBe(enUS);
+});
+
+test('the other languages have their own date locale once it has arrived, US English before', () => {
+  const arriving = [
+    ['bn', bn],
+    ['id', id],
+    ['ta', ta],
+    ['zh', zhCN],
+  ] as const;
+  for (const [code, locale] of arriving) {
+    expect(getLocaleByLanguageCode(code)).toBe(enUS);
+    registerDateLocale(code, locale);
+    expect(getLocaleByLanguageCode(code)).toBe(locale);
+  }
 });
 
 test.each([

@@ -1,9 +1,5 @@
 import type { Locale } from 'date-fns';
-import { bn } from 'date-fns/locale/bn';
 import { enUS } from 'date-fns/locale/en-US';
-import { id } from 'date-fns/locale/id';
-import { ta } from 'date-fns/locale/ta';
-import { zhCN } from 'date-fns/locale/zh-CN';
 
 import type { LanguageCode, LanguageEntry, ProductGroup, ProductSubType } from '../state/types';
 
@@ -26,11 +22,20 @@ export function getLanguageById(
   return list.find((entry) => entry.language_id === languageId);
 }
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { bn, id, ta, zh: zhCN };
+// Filled as each language arrives with its table (the web loads them on demand).
+const dateLocales = new Map<string, Locale>();
 
-/** The date library's locale for a UI language; anything else is US English. */
+/** Makes a language's date locale known to `getLocaleByLanguageCode`. */
+export function registerDateLocale(code: Exclude<LanguageCode, 'en'>, locale: Locale): void {
+  dateLocales.set(code, locale);
+}
+
+/**
+ * The date library's locale for a UI language ("zh" zh-CN, "bn", "id", "ta" their own) once the
+ * language has been loaded; anything else is US English.
+ */
 export function getLocaleByLanguageCode(code: string | null | undefined): Locale {
-  return (code && Object.prototype.hasOwnProperty.call(DATE_LOCALES, code) && DATE_LOCALES[code]) || enUS;
+  return (code && dateLocales.get(code)) || enUS;
 }
 
 export function getProductGroupByKey(

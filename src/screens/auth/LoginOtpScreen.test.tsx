@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { createStore } from 'jotai';
 
+import * as languages from '@/core/i18n/loadLanguage';
 import { setupTranslation } from '@/core/i18n/setup';
 import { manageDevice } from '@/core/notification';
 import {
@@ -228,6 +229,24 @@ describe('success', () => {
     expect(i18n.language).toBe('zh');
     expect(await retrieveData(StoreKeys.language)).toBe('zh');
     expect(store.get(LoadingState).q).toEqual([]);
+  });
+
+  test('a language whose table cannot be fetched is not adopted, and the sign-in stands', async () => {
+    scriptApi({
+      'post auth/otp': { result: SESSION, error: '' },
+      'post userManagement/query-subscriber': { result: {}, error: '' },
+    });
+    jest.spyOn(languages, 'loadLanguage').mockRejectedValueOnce(new Error('chunk lost'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await renderOtp();
+    await enter('123456');
+    await verify();
+    expect(store.get(LoginState).isLogin).toBe(true);
+    expect(store.get(AuthUserState)?.user.serviceId).toBe(USER.serviceId);
+    expect(store.get(LanguageState)).toBe('');
+    expect(i18n.language).toBe('en');
+    expect(log).toHaveBeenCalledWith('[app] change language error : ', 'chunk lost');
+    log.mockRestore();
   });
 
   test('tokens with a subscriber record that cannot be read sign nobody in', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { createStore } from 'jotai';
 
+import * as languages from '@/core/i18n/loadLanguage';
 import { setupTranslation } from '@/core/i18n/setup';
 import { LanguageState, LoadingState, LoginState, removeData, retrieveData, StoreKeys } from '@/core/state';
 import { renderWithProviders, stubNavigation } from '@/test/renderWithProviders';
@@ -208,15 +209,20 @@ describe('language buttons', () => {
     expect(greetingFirst()).toBe(true);
   });
 
-  test('a language the translator cannot switch to is neither stored nor fetched', async () => {
+  test.each([
+    ['its table cannot be fetched', () => jest.spyOn(languages, 'loadLanguage'), 'chunk lost'],
+    ['the translator cannot switch to it', () => jest.spyOn(i18n, 'changeLanguage'), 'no table'],
+  ])('a language is neither shown, stored nor fetched when %s', async (_case, failingStep, message) => {
     scriptApi({});
+    await i18n.changeLanguage('en');
     await removeData(StoreKeys.language);
-    jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
+    failingStep().mockRejectedValueOnce(new Error(message));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { store } = await renderLogin();
     await fireEvent.press(screen.getByTestId('language-id'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('[app] change language error : ', 'no table'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[app] change language error : ', message));
     expect(screen.getByTestId('language-id').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('Send OTP')).toBeOnTheScreen();
     expect(store.get(LanguageState)).toBe('');
     expect(await retrieveData(StoreKeys.language)).toBeNull();
     expect(sentTo('cms/menu')).toEqual([]);

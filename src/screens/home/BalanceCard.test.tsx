@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import BalanceCard from './BalanceCard';
 import type { BalancePlan, PlanEntitlement } from './data';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -66,6 +67,7 @@ describe('BalanceCard', () => {
   });
 
   test('the plan title is shown as the plan holds it, never translated', async () => {
+    await loadLanguage('zh');
     await i18next.changeLanguage('zh');
     try {
       await renderWithProviders(<BalanceCard data={plan('Data', [])} index={0} />);

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { setupTranslation } from '@/core/i18n/setup';
 import type { BalancePlan, PlanEntitlement } from './data';
 import { barPercent, headlineTexts, rowTexts, splitPlan } from './planLines';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 
 const GB = 1073741824;
 const DOLLAR = 100000000;
@@ -95,6 +96,7 @@ describe('rowTexts', () => {
   });
 
   test('titles are looked up; one no table holds shows as sent', async () => {
+    await loadLanguage('zh');
     await i18next.changeLanguage('zh');
     try {
       const known = rowTexts(entitlement({ unitType: 'EVENT', title: 'SMS', availableAmount: '1' }), t());

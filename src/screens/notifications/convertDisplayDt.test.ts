@@ -1,14 +1,14 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18next from 'i18next';
 
-import { setupTranslation } from '@/core/i18n/setup';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { getLocaleByLanguageCode } from '@/core/utils';
 import { convertDisplayDt } from './convertDisplayDt';
 
 // Local clock times (the unit tables run in Singapore).
 const at = (text: string) => new Date(text);
 
-beforeAll(() => setupTranslation());
+beforeAll(() => loadLanguage('id'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   jest.useRealTimers();

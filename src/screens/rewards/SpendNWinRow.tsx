@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Icon, Icons, TextButton, Typography } from '@/components';
-import Translated from '@/components/Translated';
 import type { SpendNWinCampaign } from '@/core/records';
 import type { RootStackParamList } from '@/core/routes';
+import CountCompleted from './CountCompleted';
 import RowArrow from './RowArrow';
 import ProgressBar from './ProgressBar';
-import { countText, isStartable, progressShare, tillDate } from './spendNWin';
+import { isStartable, progressShare, tillDate } from './spendNWin';
 import TearLine from './TearLine';
 
 export type SpendNWinRowProps = {
@@ -42,13 +42,7 @@ function SpendNWinRow({ data, style, activateAction }: SpendNWinRowProps) {
           </View>
           {data.isEventActivated === true && (
             <View style={styles.progress}>
-              <Text style={styles.count}>
-                <Translated
-                  i18nKey="reward-countCompleted"
-                  values={{ count: countText(data.targetAchieved), total: countText(data.target) }}
-                  components={{ bold: <Text style={styles.countBold} /> }}
-                />
-              </Text>
+              <CountCompleted data={data} style={styles.count} countStyle={styles.countBold} />
               <View style={styles.bar}>
                 <ProgressBar share={progressShare(data)} />
               </View>

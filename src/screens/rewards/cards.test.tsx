@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
 import { API } from '@/core/api';
-import { AuthUserState, type AuthUser } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import type { PlayNWinGame } from '@/screens/home/data';
 import PlayNWinRow from './PlayNWinRow';
+import { signedInStore } from './rewardsTestData';
 import QuickMenuRewards from './QuickMenuRewards';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -25,13 +25,7 @@ afterEach(() => i18next.changeLanguage('en'));
 
 async function showCard(programme: { result: unknown; error: string }) {
   scriptApi({ 'get loyaltyManagement/loyaltyProgram': programme });
-  const store = createStore();
-  await store.set(AuthUserState, {
-    accessToken: 'a',
-    refreshToken: 'r',
-    user: { serviceId: '6581234567' },
-  } as AuthUser);
-  await renderWithProviders(<QuickMenuRewards />, { store });
+  await renderWithProviders(<QuickMenuRewards />, { store: await signedInStore() });
 }
 
 describe('points card', () => {
@@ -58,6 +52,7 @@ describe('points card', () => {
   });
 
   test('a tier name the tables hold is translated, any other shows as sent', async () => {
+    await loadLanguage('zh');
     await i18next.changeLanguage('zh');
     await showCard({ result: programme, error: '' });
     expect(await screen.findByText(i18next.t('Rewards'))).toBeOnTheScreen();

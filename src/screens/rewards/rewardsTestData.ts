@@ -1,5 +1,8 @@
 // Test-only: records as the server sends them, with the fields a case does not care about filled in.
+import { createStore } from 'jotai';
+
 import type { CatalogueReward, SpendNWinCampaign } from '@/core/records';
+import { AuthUserState, defaultLoginInfo, LoginState, type AuthUser } from '@/core/state';
 
 export function campaign(fields: Partial<SpendNWinCampaign> = {}): SpendNWinCampaign {
   return {
@@ -35,4 +38,12 @@ export function reward(fields: Partial<CatalogueReward> = {}): CatalogueReward {
     tnc: { disclaimerText: '', bullets: [] },
     ...fields,
   };
+}
+
+/** A store signed in as a subscriber of that number, as the rewards screens find it. */
+export async function signedInStore(serviceId = '6581234567') {
+  const store = createStore();
+  await store.set(AuthUserState, { accessToken: 'a', refreshToken: 'r', user: { serviceId } } as AuthUser);
+  store.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId });
+  return store;
 }

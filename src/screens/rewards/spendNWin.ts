@@ -1,3 +1,4 @@
+import type { TextKey } from '@/core/i18n';
 import type { SpendNWinCampaign } from '@/core/records';
 import { addDays, convertToDisplayDt } from '@/core/utils';
 
@@ -64,7 +65,7 @@ export function spendNWinState(campaign: CampaignProgressFields): SpendNWinState
 }
 
 /** Button labels, looked up by the translator; the tables hold only the first and the last. */
-export const SPEND_N_WIN_STATE_LABELS: Readonly<Record<SpendNWinState, string>> = {
+export const SPEND_N_WIN_STATE_LABELS: Readonly<Record<SpendNWinState, TextKey>> = {
   activated: 'Spend & Win activated',
   completed: 'Spend & Win completed',
   claimed: 'Spend & Win claimed',

@@ -4,6 +4,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 import { createStore } from 'jotai';
 
+import * as languages from '@/core/i18n/loadLanguage';
 import { setupTranslation } from '@/core/i18n/setup';
 import {
   AuthUserState,
@@ -101,6 +102,15 @@ describe('a refused change shows the failure, changes nothing and releases the k
     const { store, change } = await setUp();
     await change('zh');
     expect(sentTo('order/updateLanguage')).toHaveLength(1);
+    await expectRefused(store);
+  });
+
+  test('a language whose table cannot be fetched: nothing is sent', async () => {
+    scriptApi(accepted);
+    jest.spyOn(languages, 'loadLanguage').mockRejectedValueOnce(new Error('chunk lost'));
+    const { store, change } = await setUp();
+    await change('zh');
+    expect(sentTo('order/updateLanguage')).toHaveLength(0);
     await expectRefused(store);
   });
 

@@ -4,6 +4,7 @@ import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { useToast } from '@/components';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import {
   AuthUserState,
   LanguageState,
@@ -41,6 +42,8 @@ export function useLanguageChange() {
       // Only for the signed-in subscriber's own number; a guest has no record and sends nothing.
       if (entry && signedIn && serviceId && signedIn.serviceId === serviceId) {
         try {
+          // The table first: a language the app cannot show is not asked for.
+          await loadLanguage(code);
           const result = orThrow(
             await postUpdateLanguage({
               languageId: toString(entry.language_id),

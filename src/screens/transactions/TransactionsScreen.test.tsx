@@ -4,6 +4,7 @@ import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import i18next from 'i18next';
 
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { renderDrawerScreen } from '@/test/renderDrawerScreen';
 import { ALEX, withSimulator } from '@/test/simulator';
 import { resetApp } from '@/screens/home/data/homeDataKit';
@@ -81,6 +82,7 @@ describe('past transactions', () => {
   test('a change of language rebuilds the entries and keeps the selected period', async () => {
     const month = previousMonth();
     await open();
+    await loadLanguage('id');
     await act(() => i18next.changeLanguage('id'));
     const pill = `${i18next.t('Showing')}: ${i18next.t('This month')}`;
     expect(pill).not.toBe('Showing: This month');

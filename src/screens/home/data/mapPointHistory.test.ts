@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { setupTranslation } from '@/core/i18n/setup';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { mapPointHistory } from './mapPointHistory';
 import { mapRewardData } from './mapRewardData';
 import type { PointHistoryItem } from './types';
@@ -12,7 +12,7 @@ const item = (date: string, points: number): PointHistoryItem => ({
   productname: `item ${points}`,
 });
 
-beforeAll(() => setupTranslation());
+beforeAll(() => loadLanguage('zh'));
 
 describe('mapPointHistory', () => {
   test('3 May, 1 May, 3 May make two days, in the order first met, items in server order', () => {

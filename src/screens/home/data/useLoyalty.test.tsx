@@ -67,9 +67,12 @@ describe('loyalty', () => {
       quantity: { balance: 1250 },
     });
     const days = result.current.history.data ?? [];
-    expect(days.map((day) => day.data.length)).toEqual([2, 1, 1, 1]);
+    expect(days.map((day) => day.data.length)).toEqual([2, 1, 1, 1, 1]);
     expect(days[0].date).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
-    expect(result.current.owned.data?.map((reward) => reward.rewardStatus)).toEqual(['Unused', 'Used']);
+    expect(result.current.owned.data?.slice(0, 2).map((reward) => reward.rewardStatus)).toEqual([
+      'Unused',
+      'Used',
+    ]);
     for (const path of [PROGRAMME, 'loyaltyManagement/pointHistory', 'loyaltyManagement/rewardHistory']) {
       expect((await sim.requests(path)).map(({ query }) => query)).toEqual([{ serviceId: ALEX }]);
     }
@@ -193,6 +196,10 @@ describe('useReward', () => {
       ['PO_REWARD_GRAB_5', 150],
       ['PO_REWARD_SMS_50', NaN],
       ['PO_REWARD_DATA_1GB', 100],
+      ['PO_REWARD_MOVIE_300', 300],
+      ['PO_REWARD_COFFEE_1000', 1000],
+      ['PO_REWARD_STAYCATION', 12345],
+      ['PO_REWARD_TOTE_0', 0],
     ]);
   });
 

@@ -9,9 +9,16 @@ import type { TextKey } from '@/core/i18n';
 import RenderImg from './RenderImg';
 import TermsAccordion from './TermsAccordion';
 
-export type DetailButton = {
-  /** A text key is translated; an element (a label built already) is drawn as given. */
-  title: TextKey | ReactElement;
+export type DetailButton = (
+  | {
+      /** A text key is translated; an element is drawn as given. */
+      title: TextKey | ReactElement;
+    }
+  | {
+      /** A label built already, drawn in the button's type without a second lookup. */
+      text: string;
+    }
+) & {
   onPress?: () => void;
   /** Disabled, the button ignores presses and is drawn on `btnDisabledBgColor`. */
   disabled?: boolean;
@@ -68,12 +75,21 @@ function Body({ content }: { content: DetailContent }) {
       {content.aboveImage}
       {!!content.imgUrl && <RenderImg imgUrl={content.imgUrl} />}
       {showDescription && (
-        <Text style={[styles.description, content.descriptionMode === 'optional' && styles.descriptionGap]}>
+        <Text
+          testID="detail-description"
+          style={[styles.description, content.descriptionMode === 'optional' && styles.descriptionGap]}
+        >
           {content.description}
         </Text>
       )}
       <TextButton
-        title={button.title}
+        title={
+          'text' in button ? (
+            <Text style={[styles.buttonLabel, styles.buttonText]}>{button.text}</Text>
+          ) : (
+            button.title
+          )
+        }
         onPress={button.onPress}
         disabled={button.disabled}
         style={[
@@ -147,6 +163,8 @@ const styles = StyleSheet.create({
   descriptionGap: { marginBottom: 8 },
   button: { marginVertical: 24, paddingVertical: 16 },
   buttonText: { fontSize: 16, color: Colors.white },
+  // The look TextButton gives a text title.
+  buttonLabel: { ...Typography.textBold, textAlign: 'center' },
   note: {
     ...Typography.textRegular,
     fontSize: 12,

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,12 @@ export default function TermsAccordion({ children }: TermsAccordionProps) {
     setOpenIndex((open) => nextOpenIndex(open, index));
   }, []);
   const open = openIndex === 0;
+  const body = useRef<View>(null);
+  useEffect(() => {
+    // In a browser a closed body's links must not take keyboard focus either; phones have no such node.
+    const node = body.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    node?.toggleAttribute?.('inert', !open);
+  }, [open]);
   return (
     <View>
       <Pressable
@@ -38,6 +44,7 @@ export default function TermsAccordion({ children }: TermsAccordionProps) {
         />
       </Pressable>
       <View
+        ref={body}
         testID="terms-body"
         style={open ? styles.open : styles.closed}
         aria-hidden={!open}

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
-import { createStore } from 'jotai';
 
 import { API } from '@/core/api';
-import { AuthUserState, defaultLoginInfo, LoadingState, LoginState, type AuthUser } from '@/core/state';
+import { LoadingState } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
-import { reward } from '../rewardsTestData';
+import { reward, signedInStore } from '../rewardsTestData';
 import RedeemConfirmation from './RedeemConfirmation';
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));
 
@@ -18,13 +18,7 @@ const programme = { result: { loyaltyTier: 'Gold', loyaltyBalance: [] }, error: 
 
 async function show(pay: Parameters<typeof scriptApi>[0][string]) {
   scriptApi({ 'post payment/loyalty-point': pay, 'get loyaltyManagement/loyaltyProgram': programme });
-  const store = createStore();
-  await store.set(AuthUserState, {
-    accessToken: 'a',
-    refreshToken: 'r',
-    user: { serviceId: SERVICE_ID },
-  } as AuthUser);
-  store.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: SERVICE_ID });
+  const store = await signedInStore(SERVICE_ID);
   const calls: string[] = [];
   await renderWithProviders(
     <RedeemConfirmation
@@ -89,6 +83,7 @@ describe('redemption', () => {
   });
 
   test('in Chinese the title and the failure message stay as written, the rest is translated', async () => {
+    await loadLanguage('zh');
     await i18next.changeLanguage('zh');
     await show({ result: null, error: 'x' });
     expect(screen.getByText('Redeem with points to use this reward?')).toBeOnTheScreen();

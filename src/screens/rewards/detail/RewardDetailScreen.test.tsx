@@ -1,0 +1,160 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/components';
+import { API } from '@/core/api';
+import { scriptApi, sentTo } from '@/test/scriptApi';
+import { reward } from '../rewardsTestData';
+import { navigation, points, programme, showPage } from './detailTestKit';
+import RewardDetailScreen from './RewardDetailScreen';
+
+jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => jest.requireActual('./detailTestKit').navigation,
+  useRoute: () => jest.requireActual('./detailTestKit').route,
+}));
+
+type Answer = Parameters<typeof scriptApi>[0][string];
+
+async function show(data: unknown, answer: Answer = programme([points(1250)]), pay?: Answer) {
+  scriptApi({
+    'get loyaltyManagement/loyaltyProgram': answer,
+    ...(pay ? { 'post payment/loyalty-point': pay } : {}),
+  });
+  await showPage(RewardDetailScreen, data === undefined ? undefined : { data });
+}
+
+const redeemButton = () => screen.getByTestId('detail-button');
+const background = () => StyleSheet.flatten(redeemButton().props.style).backgroundColor;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('reward detail: price, balance and the redeem button', () => {
+  test.each([
+    ['1,234 vs 1,000', [points(1234)], 1000, '1,000 points', 'Redeem with 1,000 points', '1,234', true],
+    ['equal', [points(1000)], 1000, '1,000 points', 'Redeem with 1,000 points', '1,000', true],
+    ['999.9 vs 1,000', [points(999.9)], 1000, '1,000 points', 'Redeem with 1,000 points', '999.9', false],
+    [
+      'entry not first',
+      [{ id: 'Bonus Points', quantity: { balance: 5000 } }, points(300)],
+      300,
+      '300 points',
+      'Redeem with 300 points',
+      '300',
+      true,
+    ],
+    ['point 0', [points(0)], 0, '0 points', 'Redeem with - points', '0', true],
+    ['a price that is no number', [points(1250)], NaN, '- points', 'Redeem with - points', '1,250', false],
+    [
+      'a balance below the price',
+      [points(1250)],
+      12345,
+      '12,345 points',
+      'Redeem with 12,345 points',
+      '1,250',
+      false,
+    ],
+  ])('%s', async (_case, entries, point, required, label, balance, enabled) => {
+    await show(reward({ point }), programme(entries));
+    expect(await screen.findByText(`You have a balance of ${balance} pts`)).toBeOnTheScreen();
+    expect(screen.getByText('Points required')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText(required).props.style).color).toBe(Colors.primaryColor);
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(background()).toBe(enabled ? Colors.primaryColor : Colors.btnDisabledBgColor);
+    await fireEvent.press(redeemButton());
+    expect(screen.queryByText('Redeem with points to use this reward?') !== null).toBe(enabled);
+  });
+
+  test('no programme (its request failed): a balance of 0 and the button disabled', async () => {
+    await show(reward({ point: 300 }), { result: undefined, error: 'Service unavailable' });
+    expect(await screen.findByText('Service unavailable')).toBeOnTheScreen();
+    expect(screen.getByText('You have a balance of 0 pts')).toBeOnTheScreen();
+    expect(background()).toBe(Colors.btnDisabledBgColor);
+  });
+
+  test('the page asks for nothing but the points programme', async () => {
+    await show(reward({ point: 300 }));
+    await screen.findByText('You have a balance of 1,250 pts');
+    expect(jest.mocked(API).mock.calls.map(([request]) => request.apiUrl)).toEqual([
+      'loyaltyManagement/loyaltyProgram',
+    ]);
+  });
+});
+
+describe('reward detail: content', () => {
+  test('without a reward only the close row shows, and it goes back', async () => {
+    await show(undefined);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Close']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('without picture and description the button follows the label row', async () => {
+    await show(reward({ point: 300, image: '', description: '' }));
+    await screen.findByText('You have a balance of 1,250 pts');
+    expect(screen.queryByTestId('detail-picture')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('1GB local data');
+    expect(screen.queryByTestId('detail-description')).toBeNull();
+  });
+
+  test.each([
+    [
+      'HTML and bullets',
+      { disclaimerText: '<h2>Use</h2><p>Once</p>', bullets: ['One', 'Two'] },
+      ['Use', 'Once'],
+      2,
+    ],
+    ['HTML only', { disclaimerText: '<p>Once</p>', bullets: [] }, ['Once'], 0],
+    ['no terms at all', undefined, [], 0],
+  ])('terms: %s', async (_case, tnc, texts, bullets) => {
+    await show(reward({ point: 300, tnc }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Terms & conditions' }));
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('bullet-row')).toHaveLength(bullets);
+    if (texts.length === 0) expect(screen.queryByTestId('terms-html')).toBeNull();
+  });
+});
+
+describe('reward detail: redemption', () => {
+  const data = reward({ id: 'PO_REWARD_GRAB_5', title: 'Grab $5 Voucher', point: 300 });
+
+  test('"Back" drops the held reward and stays', async () => {
+    await show(data);
+    await screen.findByText('You have a balance of 1,250 pts');
+    await fireEvent.press(redeemButton());
+    expect(console.log).toHaveBeenCalledWith('[app] confirmation redeem: ', data);
+    await fireEvent.press(screen.getByText('Back'));
+    expect(console.log).toHaveBeenCalledWith('[app] confirmation close');
+    expect(screen.queryByText('Redeem with points to use this reward?')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(sentTo('payment/loyalty-point')).toHaveLength(0);
+  });
+
+  test('a dismissed success closes the page', async () => {
+    await show(data, programme([points(1250)]), { result: { transactionId: 'TXN1' }, error: '' });
+    await screen.findByText('You have a balance of 1,250 pts');
+    await fireEvent.press(redeemButton());
+    await fireEvent.press(screen.getByText('Yes'));
+    await fireEvent.press(await screen.findByText('Back to Rewards'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a failure the page stays with the button enabled, and may redeem again', async () => {
+    await show(data, programme([points(1250)]), { result: undefined, error: 'Payment Required' });
+    await screen.findByText('You have a balance of 1,250 pts');
+    await fireEvent.press(redeemButton());
+    await fireEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Whoops!')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Back'));
+    await waitFor(() => expect(screen.queryByText('Whoops!')).toBeNull());
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(background()).toBe(Colors.primaryColor);
+    await fireEvent.press(redeemButton());
+    expect(screen.getByText('Redeem with points to use this reward?')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,17 @@
+import { API, ApiType } from '@/core/api';
+
+/** Tells the server that an owned reward was used; only whether it failed matters. */
+export async function claimReward({
+  id,
+  serviceId,
+}: {
+  id: string;
+  serviceId: string;
+}): Promise<{ error: string }> {
+  const { error } = await API({
+    apiType: ApiType.POST,
+    apiUrl: 'loyaltyManagement/claimReward',
+    apiQuery: { id, serviceId },
+  });
+  return { error };
+}
