@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 
+import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { setupTranslation } from '@/core/i18n/setup';
 import { mapResponse } from '@/core/utils';
 import type { EntitlementBalance, PlanEntitlement } from '@/screens/home/data';
@@ -101,6 +102,7 @@ describe('expiryWarning', () => {
   });
 
   test('the warning is translated', async () => {
+    await loadLanguage('zh');
     await i18next.changeLanguage('zh');
     try {
       expect(expiryWarning(entitlement({ balances: [soon('VOLUME')] }), t(), NOW)).toBe('流量即将到期。');
