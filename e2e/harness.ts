@@ -18,6 +18,8 @@ export function webExportDir(): string {
 }
 
 export interface SimRequest {
+  /** When the simulator received it (ISO 8601). */
+  at: string;
   method: string;
   path: string;
   query: Record<string, string>;

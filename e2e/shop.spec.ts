@@ -132,14 +132,14 @@ test.describe('a subscriber in the shop', () => {
     await page.getByText('Talk & SMS', { exact: true }).click();
     await page.getByTestId('offer-action-PO_WHATSAPP_UNLIMITED').click();
     await expect(page.getByText('Purchase failed')).toBeVisible();
-    await expect(page.getByTestId('modal-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
     // Closed as a user would before going on.
     await page.getByRole('button', { name: 'Okay' }).click();
     await expect(page.getByText('Purchase failed')).toHaveCount(0);
 
     await page.getByText('IDD', { exact: true }).click();
     await page.getByTestId('offer-action-PO_IDD_SAVER_100').click();
-    await expect(page.getByTestId('modal-placeholder')).toBeVisible();
+    await expect(page.getByTestId('payment-sheet')).toBeVisible();
   });
 
   test('only the second focus re-fetches both lists', async ({ page, sim, openSignedIn }) => {

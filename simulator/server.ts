@@ -24,6 +24,7 @@ import { rewardRoutes } from './routes/rewards';
 import { settingsRoutes } from './routes/settings';
 import { testOnlyRoutes } from './routes/testOnly';
 import { transactionRoutes } from './routes/transactions';
+import { tsendRoutes } from './routes/tsend';
 import { userRoutes } from './routes/user';
 import { SimState } from './state';
 import { createTokenService } from './tokens';
@@ -152,6 +153,7 @@ export async function startSimulator(input: Partial<SimOptions> = {}): Promise<R
       rewardRoutes(api, ctx);
       settingsRoutes(api, ctx);
       locateUsRoutes(api);
+      tsendRoutes(api, ctx);
     },
     { prefix: options.basePath.replace(/\/$/, '') },
   );

@@ -26,6 +26,8 @@ export class SimState {
   readonly lockedUntil = new Map<string, number>();
   readonly orders = new Map<string, Order>();
   devices: DeviceRecord[] = [];
+  /** Receipt queries each new order answers without an id first (test control). */
+  receiptMisses: number | 'always' = 0;
   readonly faults = new FaultList();
   readonly requests = new RequestLog();
   private readonly seedName: string;
@@ -45,6 +47,7 @@ export class SimState {
       store.clear();
     }
     this.devices = [];
+    this.receiptMisses = 0;
     this.faults.clear();
     this.requests.clear();
     this.sequence = 0;

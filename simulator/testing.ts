@@ -91,3 +91,22 @@ export async function startSignedIn(
   const sim = await startTestSimulator();
   return { sim, sessions: await Promise.all(serviceIds.map((serviceId) => signIn(sim, serviceId))) };
 }
+
+/**
+ * For one test file: a quiet simulator, reset before each test with this number signed in afresh.
+ * Read `sim` and `session` inside tests (they are set by the hooks).
+ */
+export function eachSignedIn(serviceId: string) {
+  const handle = {} as { sim: TestSimulator; session: Session; dollars: (serviceId: string) => number };
+  beforeAll(async () => {
+    handle.sim = await startTestSimulator();
+  });
+  afterAll(() => handle.sim.close());
+  beforeEach(async () => {
+    handle.sim.state.reset();
+    handle.session = await signIn(handle.sim, serviceId);
+  });
+  // The main balance in dollars, as the world holds it.
+  handle.dollars = (number) => (handle.sim.state.subscriber(number)?.mainBalance ?? NaN) / 1e8;
+  return handle;
+}

@@ -145,6 +145,8 @@ export interface Order {
   createdAt: string;
   receiptId: string | null;
   balanceAfter?: number;
+  /** Receipt queries still to answer as "being processed" (Infinity: all of them). */
+  receiptMissesLeft: number;
 }
 
 /** A prepaid voucher card: its PIN recharges cash and validity once. */

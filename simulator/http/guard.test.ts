@@ -91,7 +91,7 @@ describe('access token', () => {
     [
       'fromServiceId in the body',
       'payment/tsend',
-      { body: { fromServiceId: MEI, toServiceId: ALEX, transferAmount: 1 } },
+      { body: { fromServiceId: MEI, toServiceId: ALEX, transferAmount: 2 } },
     ],
   ])('another subscriber named by %s gets 403', async (_label, path, options) => {
     const response = await call(sim, path, { ...options, token: alex.accessToken });

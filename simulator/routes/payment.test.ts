@@ -10,6 +10,7 @@ import {
 } from '../testing';
 
 // Alex starts with $25.40, 1250 points and a saved visa card; Mei with $8.00; Emma is a tourist SIM.
+// Transfers are tested in tsend.test.ts.
 
 let sim: TestSimulator;
 let alex: Session;
@@ -81,34 +82,6 @@ test.each([
     400,
     'TOURIST_SERVICE',
   ],
-  [
-    'a transfer above the balance',
-    'payment/tsend',
-    { fromServiceId: ALEX, toServiceId: MEI, transferAmount: 30 },
-    402,
-    'INSUFFICIENT_MAIN_BALANCE',
-  ],
-  [
-    'a transfer to oneself',
-    'payment/tsend',
-    { fromServiceId: ALEX, toServiceId: ALEX, transferAmount: 5 },
-    400,
-    'INVALID_RECEIVER',
-  ],
-  [
-    'a transfer to an unknown number',
-    'payment/tsend',
-    { fromServiceId: ALEX, toServiceId: '6580000000', transferAmount: 5 },
-    404,
-    'INVALID_RECEIVER',
-  ],
-  [
-    'a transfer of fractions of a cent',
-    'payment/tsend',
-    { fromServiceId: ALEX, toServiceId: MEI, transferAmount: 1.005 },
-    400,
-    'INVALID_ORDER_AMT',
-  ],
 ])('%s is refused and changes no balance', async (_label, path, body, status, errorCode) => {
   const response = await pay(path, body);
   expect(response).toMatchObject({ status, body: { errorCode } });
@@ -119,17 +92,6 @@ test('too little balance for a pack answers 402 INSUFFICIENT_MAIN_BALANCE', asyn
   sim.state.subscriber(ALEX)!.mainBalance = 1e8;
   const response = await pay('payment/main-balance', { poId: 'PO_DATA_20GB_30D', toServiceId: ALEX });
   expect(response).toMatchObject({ status: 402, body: { errorCode: 'INSUFFICIENT_MAIN_BALANCE' } });
-});
-
-test('TSend moves the amount from the sender to the receiver', async () => {
-  const order = await pay('payment/tsend', { fromServiceId: ALEX, toServiceId: MEI, transferAmount: 5.5 });
-  expect(order.status).toBe(200);
-  expect([dollars(ALEX), dollars(MEI)]).toEqual([19.9, 13.5]);
-  expect((await receipt(ALEX, order.body.transactionId)).body).toMatchObject({
-    payment_type: 'tsend',
-    msisdn: MEI,
-    balance: 19.9,
-  });
 });
 
 test('points pay for a pack at its fixed points price', async () => {
@@ -217,4 +179,40 @@ test('saving a card makes it the default that payment/cards answers', async () =
     token: mei.accessToken,
   });
   expect(meiCards.body).toEqual({});
+});
+
+describe('receipt misses', () => {
+  const setMisses = (misses: unknown) => call(sim, '/__sim/receipts', { body: { misses } });
+  const cardOrder = async () => {
+    const sheet = await call(sim, 'payment/payment-intent', {
+      body: { poId: 'PO_TOPUP_10', toServiceId: MEI, isBestFit: false },
+    });
+    return sheet.body.paymentIntent.split('_secret_')[0] as string;
+  };
+
+  test('later orders answer that many queries without an id, then the receipt; a card settles only then', async () => {
+    expect((await setMisses(2)).status).toBe(200);
+    const intentId = await cardOrder();
+    const ids = [];
+    for (let query = 0; query < 3; query += 1) ids.push((await receipt(MEI, intentId)).body.id);
+    expect(ids).toEqual([undefined, undefined, expect.stringMatching(/^R\d+$/)]);
+    expect(dollars(MEI)).toBe(18);
+  });
+
+  test('"always" never gives an id, and a reset ends it', async () => {
+    await setMisses('always');
+    const pending = await cardOrder();
+    for (let query = 0; query < 5; query += 1) {
+      const { body } = await receipt(MEI, pending);
+      expect(body).toMatchObject({ msisdn: MEI, amount: 10 });
+      expect(body).not.toHaveProperty('id');
+    }
+    expect(dollars(MEI)).toBe(8);
+    await call(sim, '/__sim/reset', { body: {} });
+    expect((await receipt(MEI, await cardOrder())).body.id).toEqual(expect.any(String));
+  });
+
+  test.each([[-1], [1.5], ['3'], [null]])('misses %p are refused', async (misses) => {
+    expect((await setMisses(misses)).status).toBe(400);
+  });
 });

@@ -10,12 +10,10 @@ import {
   payFromAccount,
   pointsFor,
   productTarget,
+  queryReceipt,
   randomToken,
-  receiptOf,
 } from '../world/orders';
 import { recordPointsPayment } from '../world/redemption';
-import { dollarsToUnits } from '../world/subscriptions';
-import { isActive, isTourist } from '../world/targets';
 import { createIntent, PUBLISHABLE_KEY, savedCardOf } from '../world/cards';
 
 const user = { config: { access: 'user' } } as const;
@@ -30,17 +28,6 @@ function customerIdOf(subscriber: Subscriber): string {
 
 function signedIn(request: FastifyRequest): Subscriber {
   return request.subscriber as Subscriber;
-}
-
-function transferAmount(value: unknown): number {
-  const cents = typeof value === 'number' ? value * 100 : NaN;
-  if (!(cents > 0 && Math.abs(cents - Math.round(cents)) < 1e-6)) {
-    throw new SimError(400, {
-      code: 'INVALID_ORDER_AMT',
-      message: 'transferAmount must be a positive dollar amount',
-    });
-  }
-  return value as number;
 }
 
 export function paymentRoutes(app: FastifyInstance, ctx: SimContext): void {
@@ -156,43 +143,10 @@ export function paymentRoutes(app: FastifyInstance, ctx: SimContext): void {
     const order = state.orders.get(requireText(query, 'transactionId'));
     if (!order || (order.msisdn !== serviceId && order.payer !== serviceId))
       throw notFound('No such receipt');
-    completeOrder(state, order);
-    return receiptOf(order);
+    return queryReceipt(state, order);
   });
 
   app.post('/payment/loyalty-point', user, async (request) => accountPayment(request, 'loyalty'));
 
   app.post('/payment/main-balance', user, async (request) => accountPayment(request, 'main_balance'));
-
-  app.post('/payment/tsend', user, async (request) => {
-    const sender = signedIn(request);
-    const body = fieldsOf(request.body);
-    requireServiceId(body, 'fromServiceId');
-    const toServiceId = requireServiceId(body, 'toServiceId');
-    const amount = transferAmount(body.transferAmount);
-    const receiver = state.subscriber(toServiceId);
-    if (!receiver) throw notFound('No such Tevra Prepaid number', 'INVALID_RECEIVER');
-    if (receiver === sender || !isActive(receiver)) {
-      throw new SimError(400, { code: 'INVALID_RECEIVER', message: 'Balance cannot be sent to this number' });
-    }
-    if (isTourist(receiver)) {
-      throw new SimError(400, { code: 'TOURIST_SERVICE', message: 'Tourist SIMs cannot receive balance' });
-    }
-    const units = dollarsToUnits(amount);
-    if (sender.mainBalance < units) {
-      throw new SimError(402, { code: 'INSUFFICIENT_MAIN_BALANCE', message: 'Main balance too low' });
-    }
-    sender.mainBalance -= units;
-    receiver.mainBalance += units;
-    const order = createOrder(state, {
-      paymentType: 'tsend',
-      payer: sender,
-      msisdn: toServiceId,
-      product: null,
-      isBestFit: false,
-      amount,
-    });
-    completeOrder(state, order);
-    return { transactionId: order.transactionId, status: 'SUCCESS' };
-  });
 }

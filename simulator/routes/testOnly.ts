@@ -89,6 +89,16 @@ export function testOnlyRoutes(app: FastifyInstance, ctx: SimContext): void {
     return { cleared: true };
   });
 
+  /** Later orders answer this many receipt queries without an id first. */
+  app.post('/__sim/receipts', async (request) => {
+    const { misses } = fieldsOf(request.body);
+    if (misses !== 'always' && !(Number.isInteger(misses) && (misses as number) >= 0)) {
+      throw new SimError(400, { message: 'misses must be a whole number or "always"' });
+    }
+    state.receiptMisses = misses as number | 'always';
+    return { misses };
+  });
+
   app.post('/__sim/reset', async () => {
     state.reset();
     return { reset: true };

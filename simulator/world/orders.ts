@@ -71,6 +71,7 @@ export function createOrder(state: SimState, order: NewOrder): Order {
     amount: order.amount,
     createdAt: new Date().toISOString(),
     receiptId: null,
+    receiptMissesLeft: state.receiptMisses === 'always' ? Infinity : state.receiptMisses,
   };
   state.orders.set(record.transactionId, record);
   return record;
@@ -120,6 +121,17 @@ export function payFromAccount(
     payer.mainBalance -= units;
   }
   deliver(state, product, target);
+}
+
+/** The receipt as a query sees it: without `id` while the order counts as being processed. */
+export function queryReceipt(state: SimState, order: Order) {
+  if (order.receiptMissesLeft > 0) {
+    order.receiptMissesLeft -= 1;
+    const { id: _pending, ...processing } = receiptOf(order);
+    return processing;
+  }
+  completeOrder(state, order);
+  return receiptOf(order);
 }
 
 export function receiptOf(order: Order) {

@@ -59,6 +59,20 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
   return LazyScreen;
 }
 
+type ScreensOf<M> = { [K in keyof M]: M[K] extends ComponentType<object> ? K : never }[keyof M];
+
+/**
+ * A screen from an area's chunk module (`src/app/chunks/`), which ships several screens that share
+ * code as one chunk. Each screen still arrives, fails and reloads on its own.
+ */
+export function lazyScreenFrom<M, K extends ScreensOf<M>>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType<object> {
+  const pick = (module: M) => ({ default: module[name] as ComponentType<object> });
+  return lazyScreen<object>(() => load().then(pick));
+}
+
 /**
  * Starts fetching a screen registered with `lazyScreen`, without drawing it; any other screen is
  * already there. A failure here is left to the screen's own drawing, which shows it.

@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextButton, Typography } from '@/components';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreenFrom } from './lazyScreen';
+
+const shop = () => import('./chunks/shop');
+const rewards = () => import('./chunks/rewards');
 
 type ModalRoute = 'Payment' | 'TSend' | 'SpendNWin' | 'RewardDetail' | 'RewardHistoryDetail';
 
@@ -23,11 +26,11 @@ function NotYetThere() {
 
 // Routes whose screen is built; the others show the placeholder.
 const SCREENS: Partial<Record<ModalRoute, ComponentType>> = {
-  SpendNWin: lazyScreen(() => import('../screens/rewards/detail/SpendNWinScreen')),
-  RewardDetail: lazyScreen(() => import('../screens/rewards/detail/RewardDetailScreen')),
-  RewardHistoryDetail: lazyScreen(
-    () => import('../screens/rewards/reward-history/RewardHistoryDetailScreen'),
-  ),
+  Payment: lazyScreenFrom(shop, 'PaymentScreen'),
+  TSend: lazyScreenFrom(shop, 'TSendScreen'),
+  SpendNWin: lazyScreenFrom(rewards, 'SpendNWinScreen'),
+  RewardDetail: lazyScreenFrom(rewards, 'RewardDetailScreen'),
+  RewardHistoryDetail: lazyScreenFrom(rewards, 'RewardHistoryDetailScreen'),
 };
 
 /** The modal group of the signed-in stack, drawn over the current screen. */

@@ -19,6 +19,17 @@ export type BadgeSheetProps = {
   children: ReactNode;
 };
 
+/** The orange badge centred on a sheet's top edge, half above it; the sheet must not clip it. */
+export function SheetBadge({ icon }: { icon: string }) {
+  return (
+    <View style={styles.badgeAnchor} pointerEvents="none">
+      <View style={styles.badge}>
+        <Icon icon={icon} width={32} height={32} color={Colors.white} />
+      </View>
+    </View>
+  );
+}
+
 /**
  * Bottom sheet in a modal layer that slides in from the bottom, with an orange icon badge centred on
  * its top edge. The layer takes every touch while it shows.
@@ -43,11 +54,7 @@ export default function BadgeSheet({
       <View style={styles.layer}>
         {backdrop}
         <View style={[styles.sheet, style]}>
-          <View style={styles.badgeAnchor} pointerEvents="none">
-            <View style={styles.badge}>
-              <Icon icon={icon} width={32} height={32} color={Colors.white} />
-            </View>
-          </View>
+          <SheetBadge icon={icon} />
           {children}
         </View>
       </View>
@@ -55,16 +62,18 @@ export default function BadgeSheet({
   );
 }
 
+/** White, top corners rounded, a light shadow: the look of every bottom sheet. */
+export const sheetLook: ViewStyle = {
+  width: '100%',
+  backgroundColor: Colors.white,
+  borderTopLeftRadius: 30,
+  borderTopRightRadius: 30,
+  boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)',
+};
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.12)',
-    paddingHorizontal: 24,
-  },
+  sheet: { ...sheetLook, paddingHorizontal: 24 },
   badgeAnchor: {
     position: 'absolute',
     top: -BADGE_SIZE / 2,

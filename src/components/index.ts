@@ -22,6 +22,8 @@ export { default as LoaderSkeleton, type LoaderSkeletonProps } from './LoaderSke
 export { default as BlurBackdrop } from './BlurBackdrop';
 export { default as TextInput, type TextInputProps } from './TextInput';
 export { default as ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { default as SheetScreen, type SheetScreenProps } from './SheetScreen';
+export { default as SheetButton, type SheetButtonProps } from './SheetButton';
 export * from './toast';
 export { default as ErrorView, type ErrorViewProps } from './error/ErrorView';
 export { handleJSErrorForErrorBoundary, type ErrorBoundaryInfo } from './error/handleJSErrorForErrorBoundary';

@@ -36,7 +36,7 @@ jest.mock('../../core/config', () =>
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('../../core/notification', () => ({ manageDevice: jest.fn() }));
 // Jest runs no dynamic import: the registered screens draw nothing here, their routes still exist.
-jest.mock('../lazyScreen', () => ({ lazyScreen: () => () => null }));
+jest.mock('../lazyScreen', () => ({ lazyScreen: () => () => null, lazyScreenFrom: () => () => null }));
 jest.mock('../../components/safeLink', () => ({ openOwnPage: jest.fn() }));
 jest.mock('../../platform/paymentSheet', () => ({
   paymentSheet: { resetPaymentSheetCustomer: jest.fn(async () => undefined) },

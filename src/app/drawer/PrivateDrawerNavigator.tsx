@@ -5,7 +5,7 @@ import { useCallback, useRef, type ComponentType } from 'react';
 import { HAS_REWARD_MODULE } from '@/core/config';
 import { useNotification } from '@/screens/notifications/data/useNotification';
 import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '@/core/routes';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, lazyScreenFrom } from '../lazyScreen';
 import CustomDrawerContent from './CustomDrawerContent';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -27,7 +27,9 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 
 // One screen for the shop's three routes; each route draws its own instance.
-const ProductScreen = lazyScreen(() => import('../../screens/product/ProductScreen'));
+const ProductScreen = lazyScreenFrom(() => import('../chunks/shop'), 'ProductScreen');
+const rewards = () => import('../chunks/rewards');
+const account = () => import('../chunks/account');
 
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
@@ -35,14 +37,14 @@ const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   'top-up': ProductScreen,
   'data-roaming': ProductScreen,
   'add-ons': ProductScreen,
-  rewards: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
-  'my-rewards': lazyScreen(() => import('../../screens/rewards/my-rewards/MyRewardsScreen')),
-  'my-points': lazyScreen(() => import('../../screens/rewards/my-points/MyPointsScreen')),
-  settings: lazyScreen(() => import('../../screens/settings/SettingsScreen')),
-  'locate-us': lazyScreen(() => import('../../screens/locate-us/LocateUsScreen')),
-  notifications: lazyScreen(() => import('../../screens/notifications/NotificationsScreen')),
-  'past-transactions': lazyScreen(() => import('../../screens/transactions/TransactionsScreen')),
-  balance: lazyScreen(() => import('../../screens/balance/BalanceScreen')),
+  rewards: lazyScreenFrom(rewards, 'RewardsScreen'),
+  'my-rewards': lazyScreenFrom(rewards, 'MyRewardsScreen'),
+  'my-points': lazyScreenFrom(rewards, 'MyPointsScreen'),
+  settings: lazyScreenFrom(account, 'SettingsScreen'),
+  'locate-us': lazyScreenFrom(account, 'LocateUsScreen'),
+  notifications: lazyScreenFrom(account, 'NotificationsScreen'),
+  'past-transactions': lazyScreenFrom(account, 'TransactionsScreen'),
+  balance: lazyScreenFrom(account, 'BalanceScreen'),
 };
 
 /** The screen the drawer draws for a route; the start-up preloads the one for "home". */

@@ -1,0 +1,82 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useToast } from '@/components';
+import { defaultErrorTitle, getErrorMessage } from '@/core/api';
+import { serverText } from '@/core/i18n';
+import { useStripeAPI, type PaymentReceipt } from '@/core/payment';
+import { funcTimeout } from '@/core/utils';
+import { ORDER_SETTLE_MS, pollReceipt } from './receiptPoll';
+
+/** What an order host draws: its sheet, the busy overlay, the receipt, or the "being processed" notice. */
+export type OrderCompletion =
+  | { phase: 'sheet' }
+  | { phase: 'busy' }
+  | { phase: 'receipt'; receipt: PaymentReceipt }
+  | { phase: 'notice' };
+
+/** Places the order and gives its transaction id; no id means the order was not placed. */
+export type PlaceOrder = () => Promise<string | null | undefined>;
+
+/**
+ * Order completion shared by the Payment and TSend hosts. One order per host: a call while an order
+ * runs, or once its receipt or notice is held, is ignored. The guard is a ref, so even two presses
+ * in the same frame start one order.
+ */
+export function useOrderCompletion() {
+  const { fetchPaymentReceipt } = useStripeAPI();
+  const { show } = useToast();
+  const [completion, setCompletion] = useState<OrderCompletion>({ phase: 'sheet' });
+  const started = useRef(false);
+
+  const finish = useCallback(
+    async (serviceId: string, transactionId: string) => {
+      const receipt = await pollReceipt(fetchPaymentReceipt, serviceId, transactionId);
+      setCompletion(receipt ? { phase: 'receipt', receipt } : { phase: 'notice' });
+    },
+    [fetchPaymentReceipt],
+  );
+
+  const begin = useCallback(() => {
+    if (started.current) return false;
+    started.current = true;
+    setCompletion({ phase: 'busy' });
+    return true;
+  }, []);
+
+  const backToSheet = useCallback(() => {
+    started.current = false;
+    setCompletion({ phase: 'sheet' });
+  }, []);
+
+  /** A payment already made: wait, then poll for its receipt. */
+  const awaitReceipt = useCallback(
+    (transactionId: string, serviceId: string) => {
+      if (!begin()) return;
+      void funcTimeout(ORDER_SETTLE_MS).then(() => finish(serviceId, transactionId));
+    },
+    [begin, finish],
+  );
+
+  /** An order this host places itself: a refusal shows at once and brings the sheet back. */
+  const placeAndAwait = useCallback(
+    (serviceId: string, place: PlaceOrder) => {
+      if (!begin()) return;
+      void (async () => {
+        let transactionId: string | null | undefined;
+        try {
+          transactionId = await place();
+        } catch (error) {
+          show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
+          backToSheet();
+          return;
+        }
+        await funcTimeout(ORDER_SETTLE_MS);
+        if (transactionId) await finish(serviceId, transactionId);
+        else backToSheet();
+      })();
+    },
+    [begin, finish, show, backToSheet],
+  );
+
+  return { completion, awaitReceipt, placeAndAwait };
+}
