@@ -21,7 +21,7 @@ async function openDrawer(page: Page) {
 
 test('a subscriber sees the full drawer and the page frames', async ({ page, openSignedIn, shot }) => {
   await openSignedIn(ALEX);
-  await expect(page.getByText('Nothing here yet').first()).toBeVisible();
+  await expect(page.getByText('Balance for')).toBeVisible();
   await shot('frame-home');
 
   await openDrawer(page);

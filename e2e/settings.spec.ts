@@ -76,9 +76,11 @@ test.describe('network switches', () => {
     await spinnerGone(page);
     const details = page.getByText('Countries | Preferred Networks', { exact: false });
     await expect(details).not.toBeInViewport();
-    await page.getByRole('button', { name: 'More details' }).click();
+    // The drawer keeps the home screen drawn behind, with its offer cards' own toggles.
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByRole('button', { name: 'More details' }).click();
     await expect(details).toBeInViewport();
-    await page.getByRole('button', { name: 'Less details' }).click();
+    await settings.getByRole('button', { name: 'Less details' }).click();
     await expect(details).not.toBeInViewport();
   });
 });

@@ -43,10 +43,18 @@ test.describe('start-up', () => {
     const paths = (await apiPaths(sim)).slice(before);
     const startup = paths.filter((p) => !p.startsWith('GET notification'));
     // The subscriber's language (English) is adopted, which loads its drawer labels.
-    expect(startup).toEqual([
+    expect(startup.slice(0, 4)).toEqual([
       'GET config',
       'GET userManagement/detail',
       'GET cms/menu',
+      'POST userManagement/query-subscriber',
+    ]);
+    // Then the home screen, drawn once the drawer stands, asks for its own data, once each.
+    expect(startup.slice(4).sort()).toEqual([
+      'GET cms/banner',
+      'GET loyaltyManagement/loyaltyProgram',
+      'GET offer/special',
+      'GET order/last-bought',
       'POST userManagement/query-subscriber',
     ]);
     const [detail] = await sim.requests({ path: 'userManagement/detail' });

@@ -33,6 +33,7 @@ const account = () => import('../chunks/account');
 
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
+  home: lazyScreen(() => import('../../screens/home/HomeScreen')),
   more: lazyScreen(() => import('./MoreScreen')),
   'top-up': ProductScreen,
   'data-roaming': ProductScreen,

@@ -1,20 +1,12 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation } from '@react-navigation/native';
-import { useAtomValue } from 'jotai';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HAS_REWARD_MODULE } from '@/core/config';
 import { translatedTitle } from '@/core/i18n';
-import type { DrawerParamList } from '@/core/routes';
-import { LoginState } from '@/core/state';
-import { openExternalLink } from '../safeLink';
 import { Colors } from '../Colors';
 import Spacer from '../Spacer';
-import { useToast } from '../toast';
 import { Typography } from '../Typography';
-import { decideInternalLink } from './headerLinkRule';
 import useFocusedRouteKey from './useFocusedRouteKey';
+import { useLinkAction } from './useLinkAction';
 import WebDisplay from './WebDisplay';
 
 export type HeaderBanner = { label?: string; desc?: string };
@@ -46,9 +38,6 @@ export default function HeaderContent({
 }: HeaderContentProps) {
   const { t } = useTranslation();
   const routeKey = useFocusedRouteKey();
-  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
-  const { isTourist, isTopUpForOthers } = useAtomValue(LoginState);
-  const { show } = useToast();
 
   const label = headerContent?.label;
   const desc = headerContent?.desc;
@@ -56,20 +45,8 @@ export default function HeaderContent({
   const title = headerTitle || label || routeTitle;
   const textColor = isBgWhite ? Colors.textBlack : Colors.white;
 
-  const runLinkAction = () => {
-    if (internalUrl) {
-      const decision = decideInternalLink(internalUrl, {
-        isTourist,
-        isTopUpForOthers,
-        hasRewardModule: HAS_REWARD_MODULE,
-      });
-      if (decision.kind === 'navigate') navigation.navigate(decision.route);
-      else if (decision.kind === 'unknown')
-        show('Failed to navigate', 'Target screen not found', { type: 'error' });
-    } else if (externalUrl) {
-      void openExternalLink(externalUrl);
-    }
-  };
+  const linkAction = useLinkAction();
+  const runLinkAction = () => linkAction(internalUrl, externalUrl);
 
   return (
     <View style={[styles.row, headerImage ? styles.rowWithImage : null]}>

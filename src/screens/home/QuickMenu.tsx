@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, LoaderSkeleton, SeeMoreButton, Typography } from '@/components';
+import { cardShadow, Colors, Icon, Icons, LoaderSkeleton, SeeMoreButton, Typography } from '@/components';
 import Translated from '@/components/Translated';
 import { HAS_REWARD_MODULE } from '@/core/config';
 import type { DrawerParamList } from '@/core/routes';
@@ -88,7 +88,7 @@ export default function QuickMenu({ data, isLoading = false }: QuickMenuProps) {
 }
 
 /** The points entry's balance; none, or 0, reads "0". */
-export function pointsOf(program: LoyaltyProgram): string {
+function pointsOf(program: LoyaltyProgram): string {
   const balance = program.loyaltyBalance?.find((entry) => entry.id === 'Loyalty Points')?.quantity?.balance;
   return balance ? numberWithCommas(balance) : '0';
 }
@@ -127,11 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginHorizontal: 24,
     padding: 16,
-    shadowColor: Colors.shadow,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 6,
+    ...cardShadow,
     gap: 16,
   },
   balanceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

@@ -1,0 +1,50 @@
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Spacer } from '@/components';
+import { AppChangeState, LoginState } from '@/core/state';
+import BalanceCard from './BalanceCard';
+import { useBalance, type BalancePlan } from './data';
+import HorizontalFlatList from './HorizontalFlatList';
+import QuickMenu from './QuickMenu';
+import SectionSpinner from './SectionSpinner';
+import { useRefetchOnRefocus } from './useRefetchOnRefocus';
+
+/** The plans carousel and the quick menu; the plans follow every later focus and every return. */
+export default function RenderBalance() {
+  const { isTopUpForOthers } = useAtomValue(LoginState);
+  const appChange = useAtomValue(AppChangeState);
+  const { dataBalance, mainBalance, isLoadingBalance, mutateBalance } = useBalance();
+  useRefetchOnRefocus(mutateBalance);
+
+  // Only a new app-state record asks again, not a new mutate function.
+  const refetch = useRef(mutateBalance);
+  refetch.current = mutateBalance;
+  useEffect(() => {
+    if (appChange.changeState === 'inactive-to-active') void refetch.current();
+  }, [appChange]);
+
+  const renderPlan = useCallback(
+    ({ item, index }: { item: BalancePlan; index: number }) => (
+      <BalanceCard data={item} index={index} style={styles.fill} />
+    ),
+    [],
+  );
+
+  let plans = null;
+  if (isTopUpForOthers) plans = null;
+  else if (isLoadingBalance) plans = <SectionSpinner above={32} below={32} />;
+  else if (dataBalance.length > 0)
+    plans = <HorizontalFlatList title="My Balance" data={dataBalance} renderItem={renderPlan} />;
+
+  return (
+    <>
+      {plans}
+      <QuickMenu data={mainBalance} isLoading={isLoadingBalance} />
+      {isTopUpForOthers ? <Spacer height={16} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, marginBottom: 12 } });
