@@ -86,3 +86,23 @@ test('a link with offerIndex opens the balance at that plan; one past the last s
   expect(await offsetInList(page, 0)).toBeGreaterThan(200);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the second home card opens the balance details at the second plan', async ({
+  page,
+  openSignedIn,
+  shot,
+  consoleErrors,
+}) => {
+  await openSignedIn(ALEX);
+  await page.getByRole('button', { name: 'Next' }).first().click();
+  const second = page.getByTestId('carousel-item').nth(1);
+  await expect(second).toContainText('Roaming Data Malaysia 3GB');
+  await settled(second);
+  await second.click();
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Balance');
+  await expect(plan(page, 1)).toContainText('Roaming Data Malaysia 3GB');
+  await expect.poll(() => offsetInList(page, 1)).toBeLessThan(16);
+  expect(await offsetInList(page, 1)).toBeGreaterThan(-16);
+  await shot('balance-from-second-home-card');
+  expect(consoleErrors).toEqual([]);
+});
