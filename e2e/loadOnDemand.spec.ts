@@ -65,7 +65,7 @@ test('a stored Tamil session starts straight into Tamil texts, with home fetched
   expect(texts.filter((text) => /Send OTP|Login|Home|Top Up|Settings/.test(text))).toEqual([]);
   expect(started.some((path) => chunkOf('ta').test(path))).toBe(true);
   // The home screen was asked for before the subscriber's detail.
-  const home = started.findIndex((path) => chunkOf('HomeScreen').test(path));
+  const home = started.findIndex((path) => chunkOf('home').test(path));
   expect(home).toBeGreaterThanOrEqual(0);
   expect(home).toBeLessThan(started.indexOf('/api/userManagement/detail'));
   expect((await sim.requests({ path: 'cms/menu' }))[0].query).toMatchObject({ locale: 'ta' });
