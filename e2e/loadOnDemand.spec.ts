@@ -65,7 +65,7 @@ test('a stored Tamil session starts straight into Tamil texts, with home fetched
   expect(texts.filter((text) => /Send OTP|Login|Home|Top Up|Settings/.test(text))).toEqual([]);
   expect(started.some((path) => chunkOf('ta').test(path))).toBe(true);
   // The home screen was asked for before the subscriber's detail.
-  const home = started.findIndex((path) => chunkOf('PlaceholderScreen').test(path));
+  const home = started.findIndex((path) => chunkOf('home').test(path));
   expect(home).toBeGreaterThanOrEqual(0);
   expect(home).toBeLessThan(started.indexOf('/api/userManagement/detail'));
   expect((await sim.requests({ path: 'cms/menu' }))[0].query).toMatchObject({ locale: 'ta' });
@@ -128,6 +128,6 @@ test('a drawer screen whose code cannot be fetched shows the no-connection scree
 
   await page.unroute(isChunk);
   await page.getByRole('button', { name: 'Reload' }).click();
-  await expect(page.getByText('Nothing here yet')).toBeVisible();
+  await expect(page.getByText('Balance for')).toBeVisible();
   await expect(page.getByTestId('error-view-no-connection')).toHaveCount(0);
 });

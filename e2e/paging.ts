@@ -5,8 +5,7 @@ import { settled } from './signIn';
 
 /** Opens a drawer screen by its label, as a subscriber does. */
 export async function openFromDrawer(page: Page, label: string): Promise<void> {
-  // Drawer screens stay mounted: only the shown screen's header counts.
-  await page.getByTestId('header-left').filter({ visible: true }).first().click();
+  await page.getByTestId('header-left').filter({ visible: true }).click();
   await page.getByTestId('drawer-panel').getByText(label, { exact: true }).click();
 }
 

@@ -115,3 +115,29 @@ test('query-subscriber of the plan-rules number: no timer, edge-case titles and 
     .map((e: { EntitlementComment: string }) => e.EntitlementComment);
   expect(cash).toEqual(expect.arrayContaining(['Main Balance', 'IDD Calls', 'Bonus Balance']));
 });
+
+test('query-subscriber writes expiries within hours as the Singapore clock time with "Z"', async () => {
+  const { accessToken, user } = await signIn(sim, ALEX);
+  const { body } = await call(sim, 'userManagement/query-subscriber', {
+    body: { subscriberId: String(user.ocsServiceSeqId) },
+    token: accessToken,
+  });
+  const buckets = body.subscriptions.flatMap(
+    (s: { Entitlements: { EntitlementName: string; Balances: { ExpiryDate: string } }[] }) => s.Entitlements,
+  );
+  const SINGAPORE_MS = 8 * 3_600_000;
+  const minutesLeft = (name: string) => {
+    const text = buckets.find((b: { EntitlementName: string }) => b.EntitlementName === name).Balances
+      .ExpiryDate;
+    expect(text).toMatch(/Z$/);
+    return (Date.parse(text) - SINGAPORE_MS - Date.now()) / 60_000;
+  };
+  for (const [name, minutes] of [
+    ['VOICE_BONUS', 30],
+    ['SMS_BONUS', 120],
+    ['LOCAL_DATA_BONUS', 600],
+    ['BONUS_CASH', 48 * 60],
+  ] as const) {
+    expect(Math.abs(minutesLeft(name) - minutes)).toBeLessThan(2);
+  }
+});

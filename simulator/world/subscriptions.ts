@@ -1,4 +1,5 @@
 import type { EntitlementBalance, Product, Subscriber, SubscriptionRecord, UnitType } from '../types';
+import { singaporeClockText } from './clock';
 
 export const GB = 1073741824;
 const DAY_MS = 86_400_000;
@@ -25,6 +26,8 @@ export interface BucketSeed {
   size: number;
   /** Defaults to the subscription's expiry. */
   expiresInDays?: number;
+  /** An expiry within hours, written as the Singapore clock time; takes precedence over days. */
+  expiresInMinutes?: number;
   unlimited?: boolean;
 }
 
@@ -40,6 +43,11 @@ export interface SubscriptionSeed {
   buckets: BucketSeed[];
   /** Advertised sizes that override the buckets' own sizes. */
   customSizes?: { name: string; size: number }[];
+}
+
+function bucketExpiry(now: Date, bucket: BucketSeed, planDays: number): string {
+  if (bucket.expiresInMinutes === undefined) return isoDaysFromNow(now, bucket.expiresInDays ?? planDays);
+  return singaporeClockText(new Date(now.getTime() + bucket.expiresInMinutes * 60_000));
 }
 
 export function buildSubscription(now: Date, seed: SubscriptionSeed): SubscriptionRecord {
@@ -61,7 +69,7 @@ export function buildSubscription(now: Date, seed: SubscriptionSeed): Subscripti
       Balances: {
         BalanceAvailable: String(bucket.available),
         BalanceType: bucket.unlimited ? 'COUNTER' : 'NORMAL',
-        ExpiryDate: isoDaysFromNow(now, bucket.expiresInDays ?? seed.expiresInDays),
+        ExpiryDate: bucketExpiry(now, bucket, seed.expiresInDays),
       },
       BalanceImpacts: { EntitlementSize: bucket.size },
     })),

@@ -30,10 +30,11 @@ const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const ProductScreen = lazyScreenFrom(() => import('../chunks/shop'), 'ProductScreen');
 const rewards = () => import('../chunks/rewards');
 const account = () => import('../chunks/account');
+const home = () => import('../chunks/home');
 
 // Screens of areas not built yet show the placeholder until their own screen is registered here.
 const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
-  home: lazyScreen(() => import('../../screens/home/HomeScreen')),
+  home: lazyScreenFrom(home, 'HomeScreen'),
   more: lazyScreen(() => import('./MoreScreen')),
   'top-up': ProductScreen,
   'data-roaming': ProductScreen,
@@ -45,6 +46,7 @@ const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
   'locate-us': lazyScreenFrom(account, 'LocateUsScreen'),
   notifications: lazyScreenFrom(account, 'NotificationsScreen'),
   'past-transactions': lazyScreenFrom(account, 'TransactionsScreen'),
+  balance: lazyScreenFrom(home, 'BalanceScreen'),
 };
 
 /** The screen the drawer draws for a route; the start-up preloads the one for "home". */

@@ -41,7 +41,12 @@ describe('useBalance', () => {
     const { result } = await renderOperation(() => useBalance());
     await waitFor(() => expect(result.current.mainBalance).toBeDefined());
     expect(result.current.mainBalance?.amount).toBe('25.40');
-    expect(titles(result)).toEqual(['IDD 60 mins', 'Roaming Data Malaysia 3GB', 'Tevra 30-Day Plan']);
+    expect(titles(result)).toEqual([
+      'IDD 60 mins',
+      'Roaming Data Malaysia 3GB',
+      'Talk & Text Bonus',
+      'Tevra 30-Day Plan',
+    ]);
     const [sent] = await sim.requests(BALANCE_KEY, 'POST');
     expect(sent.body).toEqual({ subscriberId: String(user.ocsServiceSeqId) });
   });
