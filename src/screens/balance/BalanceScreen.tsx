@@ -3,7 +3,13 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BackToTopButton, Colors, SpinnerBox } from '@/components';
+import {
+  BackToTopButton,
+  Colors,
+  SpinnerBox,
+  useRefetchOnForeground,
+  useRefetchOnRefocus,
+} from '@/components';
 import HeaderContent from '@/components/layout/HeaderContent';
 import PrivateLayout from '@/components/layout/PrivateLayout';
 import usePageTitle from '@/components/layout/usePageTitle';
@@ -14,7 +20,6 @@ import type { BalancePlan } from '@/screens/home/data';
 import QuickMenu from '@/screens/home/QuickMenu';
 import { planIndexOf } from './balanceRules';
 import RenderItem from './RenderItem';
-import { useBalanceRefresh } from './useBalanceRefresh';
 
 /** Every plan with its entitlements, expiry warnings and buckets; opens at the chosen plan. */
 export default function BalanceScreen() {
@@ -29,7 +34,8 @@ export default function BalanceScreen() {
   // The list scrolls only to a plan it has measured: the chosen plan's first layout tries again.
   const [targetLaidOut, setTargetLaidOut] = useState(false);
   const [pulling, setPulling] = useState(false);
-  useBalanceRefresh(mutateBalance);
+  useRefetchOnRefocus(mutateBalance);
+  useRefetchOnForeground(mutateBalance);
 
   // Back to the chosen plan whenever a refresh starts or ends.
   useEffect(() => {

@@ -5,7 +5,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardShadow, Colors, Icon, Icons, LoaderSkeleton, SeeMoreButton, Typography } from '@/components';
+import {
+  cardShadow,
+  Colors,
+  Icon,
+  Icons,
+  LoaderSkeleton,
+  SeeMoreButton,
+  Typography,
+  useRefetchOnRefocus,
+} from '@/components';
 import Translated from '@/components/Translated';
 import { HAS_REWARD_MODULE } from '@/core/config';
 import type { DrawerParamList } from '@/core/routes';
@@ -14,7 +23,6 @@ import { convertToDisplayDt, numberWithCommas, subStringServiceId } from '@/core
 import { useRewardPoints } from './data';
 import type { LoyaltyProgram, MainBalance } from './data';
 import { COLLAPSED_COUNT, QUICK_MENU_ITEMS, visibleItems, type QuickMenuItem } from './quickMenuItems';
-import { useRefetchOnRefocus } from './useRefetchOnRefocus';
 
 export type QuickMenuProps = {
   /** The main balance; absent while nothing is loaded or after a failure. */

@@ -1,29 +1,21 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Spacer } from '@/components';
-import { AppChangeState, LoginState } from '@/core/state';
+import { Spacer, useRefetchOnForeground, useRefetchOnRefocus } from '@/components';
+import { LoginState } from '@/core/state';
 import BalanceCard from './BalanceCard';
 import { useBalance, type BalancePlan } from './data';
 import HorizontalFlatList from './HorizontalFlatList';
 import QuickMenu from './QuickMenu';
 import SectionSpinner from './SectionSpinner';
-import { useRefetchOnRefocus } from './useRefetchOnRefocus';
 
 /** The plans carousel and the quick menu; the plans follow every later focus and every return. */
 export default function RenderBalance() {
   const { isTopUpForOthers } = useAtomValue(LoginState);
-  const appChange = useAtomValue(AppChangeState);
   const { dataBalance, mainBalance, isLoadingBalance, mutateBalance } = useBalance();
   useRefetchOnRefocus(mutateBalance);
-
-  // Only a new app-state record asks again, not a new mutate function.
-  const refetch = useRef(mutateBalance);
-  refetch.current = mutateBalance;
-  useEffect(() => {
-    if (appChange.changeState === 'inactive-to-active') void refetch.current();
-  }, [appChange]);
+  useRefetchOnForeground(mutateBalance);
 
   const renderPlan = useCallback(
     ({ item, index }: { item: BalancePlan; index: number }) => (

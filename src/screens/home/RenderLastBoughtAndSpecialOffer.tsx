@@ -1,3 +1,4 @@
+import { useRefetchOnRefocus } from '@/components';
 import { useTranslation } from 'react-i18next';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,7 +9,6 @@ import OfferColumn from './OfferColumn';
 import OfferCard from './OfferCard';
 import { offerSectionStyles } from './offerSection';
 import SectionSpinner from './SectionSpinner';
-import { useRefetchOnRefocus } from './useRefetchOnRefocus';
 
 /** What the subscriber bought last, then the special offers; both follow every later focus. */
 export default function RenderLastBoughtAndSpecialOffer() {

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { useRefetchOnForeground, useRefetchOnRefocus } from '@/components';
 import type { ProductParams } from '@/core/routes';
-import { AppChangeState, LoginState } from '@/core/state';
+import { LoginState } from '@/core/state';
 import { useSpecialOffer } from '@/screens/home/data/useSpecialOffer';
 import { isProductRoute, ROUTE_GROUP_KEY, type ProductSection } from './data/types';
 import { useProduct } from './data/useProduct';
@@ -12,23 +12,6 @@ import type { LinkTarget } from './RenderContent';
 import { emptyLayout, findLinkTarget, type ProductLayout } from './sectionRules';
 
 const LINK_SCROLL_DELAY_MS = 2000;
-
-/** Re-fetches on every focus after the first and on each return of the app to the foreground. */
-function useRefetchTriggers(refetch: () => void) {
-  const latest = useRef(refetch);
-  latest.current = refetch;
-  const focusCount = useRef(0);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusCount.current < 1) focusCount.current = 1;
-      else latest.current();
-    }, []),
-  );
-  const appChange = useAtomValue(AppChangeState);
-  useEffect(() => {
-    if (appChange.changeState === 'inactive-to-active') latest.current();
-  }, [appChange]);
-}
 
 /** The product screen's data, open section, positions and the scroll a link asks for. */
 export function useProductScreen(routeName: string, params: ProductParams | undefined) {
@@ -87,7 +70,8 @@ export function useProductScreen(routeName: string, params: ProductParams | unde
     if (!isTopUpForOthers) runs.push(mutateSo());
     return Promise.allSettled(runs);
   }, [isTopUpForOthers, mutatePg, mutateSo]);
-  useRefetchTriggers(refetch);
+  useRefetchOnRefocus(refetch);
+  useRefetchOnForeground(refetch);
 
   const onRefresh = useCallback(() => {
     setPulling(true);

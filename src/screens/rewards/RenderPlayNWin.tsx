@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
+import { useRefetchOnRefocus } from '@/components';
 import { GAME_BASE_URL } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { LanguageState, LoginState } from '@/core/state';
@@ -9,7 +10,6 @@ import { usePlayNWin, type PlayNWinGame } from '@/screens/home/data';
 import { gameLaunchArgs, isShowReward } from './gameLaunch';
 import PlayNWinRow from './PlayNWinRow';
 import RewardsSection from './RewardsSection';
-import { useRefetchOnRefocus } from './useRefetch';
 
 // The game may call back after the hub is gone: the app-wide reference still navigates.
 function onGameCallback(value?: string) {

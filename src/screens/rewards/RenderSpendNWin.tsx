@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { useRefetchOnRefocus } from '@/components';
 import type { SpendNWinCampaign } from '@/core/records';
 import { useSpendNWin } from '@/screens/home/data';
 import SpendNWinConfirmation from './dialogs/SpendNWinConfirmation';
 import RewardsSection from './RewardsSection';
 import SpendNWinRow from './SpendNWinRow';
-import { useRefetchOnRefocus } from './useRefetch';
 
 /** The Spend & Win campaigns, activated in place. */
 export default function RenderSpendNWin() {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackToTopButton, Spacer } from '@/components';
+import { BackToTopButton, Spacer, useRefetchOnForeground, useRefetchOnRefocus } from '@/components';
 import HeaderContent from '@/components/layout/HeaderContent';
 import PrivateLayout from '@/components/layout/PrivateLayout';
 import { serverText } from '@/core/i18n';
@@ -14,7 +14,6 @@ import QuickMenuRewards from './QuickMenuRewards';
 import RenderPlayNWin from './RenderPlayNWin';
 import RenderSpendNWin from './RenderSpendNWin';
 import RewardsSection from './RewardsSection';
-import { useRefetchOnForeground, useRefetchOnRefocus } from './useRefetch';
 
 /** The lists the hub refreshes, in this order; the points card is never asked again here. */
 function useHubRefresh() {

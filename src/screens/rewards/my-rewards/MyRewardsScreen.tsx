@@ -2,13 +2,12 @@ import { useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PullToRefresh, SpinnerBox } from '@/components';
+import { PullToRefresh, SpinnerBox, useRefetchOnRefocus } from '@/components';
 import { pageBottomSpace } from '@/components/footerSpacing';
 import PageScrollView from '@/components/layout/PageScrollView';
 import PrivateLayout from '@/components/layout/PrivateLayout';
 import usePageTitle from '@/components/layout/usePageTitle';
 import { useRewardHistory } from '@/screens/home/data';
-import { useRefetchOnRefocus } from '../useRefetch';
 import MyRewardsItem from './MyRewardsItem';
 import { rewardRowKey } from './myRewardsRules';
 

@@ -27,7 +27,10 @@ export function useRefetchOnRefocus(refetch: Refetch): void {
   );
 }
 
-/** Re-fetches whenever the app comes back to the foreground, also while another screen is in front. */
+/**
+ * Re-fetches whenever the app comes back to the foreground, also while another screen is in front and
+ * when the return was recorded before the screen was created.
+ */
 export function useRefetchOnForeground(refetch: Refetch): void {
   const latest = useLatest(refetch);
   const appChange = useAtomValue(AppChangeState);
