@@ -35,7 +35,7 @@ const packs = async (sim: Sim) => (await account(sim)).subscriptions.length;
 
 async function payByTestCard(page: Page, label: string) {
   await expect(cardSheet(page)).toBeVisible();
-  await cardSheet(page).getByRole('radio', { name: label }).click();
+  await cardSheet(page).getByRole('radio', { name: label, exact: true }).click();
   await typeInto(cardSheet(page).getByRole('textbox', { name: 'Name on card' }), 'Alex Tan');
   await cardSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
 }
