@@ -12,6 +12,23 @@ async function region(page: Page): Promise<Region> {
   return JSON.parse((await page.getByTestId('shop-map').getAttribute('data-region')) ?? '{}');
 }
 
+/** The region once the map has stopped moving: a fit lands a frame or two after the list draws. */
+async function settledRegion(page: Page): Promise<Region> {
+  let last = await region(page);
+  await expect
+    .poll(
+      async () => {
+        const now = await region(page);
+        const still = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
+}
+
 const rows = (page: Page) => page.getByTestId(/^shop-\d+$/);
 const markers = (page: Page) => page.getByTestId(/^map-key-\d+$/);
 
@@ -38,7 +55,7 @@ test('markers and rows are lettered alike, AA after Z; the map first shows every
     await expect(page.getByTestId(`shop-${index}`)).toContainText(letters);
     await expect(page.getByTestId(`map-key-${index}`)).toHaveText(letters);
   }
-  const fitted = await region(page);
+  const fitted = await settledRegion(page);
   for (const shop of shops) {
     expect(Math.abs(shop.latitude - fitted.latitude)).toBeLessThan(fitted.latitudeDelta / 2);
     expect(Math.abs(shop.longitude - fitted.longitude)).toBeLessThan(fitted.longitudeDelta / 2);
@@ -54,7 +71,7 @@ test('picking East shows the east shops from A and fits the map to them; All Loc
 }) => {
   await openSignedIn(ALEX, LOCATE_US);
   await expect(rows(page).first()).toBeVisible();
-  const all = await region(page);
+  const all = await settledRegion(page);
 
   await page.getByRole('button', { name: 'Tevra Shop Locations' }).click();
   await expect(page.getByRole('button', { name: 'sentosa', exact: true })).toBeVisible();
@@ -63,7 +80,7 @@ test('picking East shows the east shops from A and fits the map to them; All Loc
   await expect(page.getByTestId('shop-0')).toContainText('A');
   await expect(page.getByTestId('shop-0')).toContainText('Tevra Bedok Mall');
   await expect(markers(page)).toHaveCount(6);
-  const east = await region(page);
+  const east = await settledRegion(page);
   expect(east.longitude).toBeGreaterThan(103.9);
   expect(east.longitudeDelta).toBeLessThan(all.longitudeDelta);
   await shot('locator-east');
@@ -72,7 +89,7 @@ test('picking East shows the east shops from A and fits the map to them; All Loc
   await page.getByRole('button', { name: 'Tevra Shop Locations' }).click();
   await page.getByRole('button', { name: 'All Locations' }).click();
   await expect(rows(page)).toHaveCount(29);
-  expect(await region(page)).toEqual(all);
+  await expect.poll(() => region(page)).toEqual(all);
 });
 
 test('a row press scrolls to the top and moves the map to its shop', async ({ page, sim, openSignedIn }) => {
