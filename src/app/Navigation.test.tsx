@@ -7,7 +7,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import Navigation from './Navigation';
 
 jest.mock('./RootNavigator', () => () => null);
-jest.mock('../core/deepLink', () => ({ handleDeepLinkNavigation: jest.fn(async () => undefined) }));
+jest.mock('../core/deepLink', () => ({
+  ...jest.requireActual('../core/deepLink'),
+  handleDeepLinkNavigation: jest.fn(async () => undefined),
+}));
 
 const follow = handleDeepLinkNavigation as jest.Mock;
 
