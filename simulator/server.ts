@@ -1,8 +1,9 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { Mode, SimContext, SimOptions } from './context';
 import { errorBody, SimError } from './errors';
 import { registerCors } from './http/cors';
-import { applyFault } from './http/faults';
+import { applyFault, isAfterFault, spoilAnswer } from './http/faults';
+import type { Fault } from './http/faults';
 import { guardHook } from './http/guard';
 import { requestPath } from './http/requestLog';
 import { authRoutes, tokenRoute } from './routes/auth';
@@ -84,6 +85,7 @@ function registerErrorHandling(app: FastifyInstance, ctx: SimContext): void {
 
 /** Log, then injected faults, then the gateway checks: a faulted request still shows in the log. */
 function registerRequestPipeline(app: FastifyInstance, ctx: SimContext): void {
+  const spoiled = new WeakMap<FastifyRequest, Fault>();
   const isApiRequest = (method: string, path: string) =>
     method !== 'OPTIONS' && !path.startsWith(TEST_ROUTE_PREFIX);
   app.addHook('preHandler', async (request, reply) => {
@@ -91,7 +93,15 @@ function registerRequestPipeline(app: FastifyInstance, ctx: SimContext): void {
     if (!isApiRequest(request.method, path)) return;
     ctx.state.requests.record(request);
     const fault = ctx.state.faults.take(request.method, path);
-    if (fault && (await applyFault(fault, request, reply, ctx.closing))) return reply;
+    if (fault && isAfterFault(fault)) spoiled.set(request, fault);
+    else if (fault && (await applyFault(fault, request, reply, ctx.closing))) return reply;
+  });
+  // The route has done its work; only its answer is lost.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = spoiled.get(request);
+    if (!fault) return payload;
+    spoiled.delete(request);
+    return spoilAnswer(fault, request, reply);
   });
   app.addHook('preHandler', guardHook(ctx));
   if (ctx.options.mode === 'dev') {

@@ -2,7 +2,15 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defaultFaultBody } from '../errors';
 
-export const FAULT_KINDS = ['status', 'empty', 'nonjson', 'delay', 'drop'] as const;
+export const FAULT_KINDS = [
+  'status',
+  'empty',
+  'nonjson',
+  'delay',
+  'drop',
+  'applied-then-status',
+  'applied-then-drop',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultSpec {
@@ -92,9 +100,27 @@ export function parseFault(input: unknown, toFullPath: (path: string) => string)
   };
 }
 
+/** Faults that let the route carry the request out and then spoil its answer. */
+export const isAfterFault = (fault: Fault) =>
+  fault.kind === 'applied-then-status' || fault.kind === 'applied-then-drop';
+
+/**
+ * Spoils the answer of a request that the route has carried out: the world has changed, but the
+ * client gets a failure status (500 unless given) or no answer at all. Returns the payload to send.
+ */
+export function spoilAnswer(fault: Fault, request: FastifyRequest, reply: FastifyReply): string {
+  if (fault.kind === 'applied-then-drop') {
+    request.raw.socket.destroy();
+    return '';
+  }
+  const status = fault.status ?? 500;
+  reply.code(status).type('application/json');
+  return JSON.stringify(fault.body ?? defaultFaultBody(status, new Date()));
+}
+
 /**
  * Answers the request as the fault says. Returns true when the request is finished;
- * a delay returns false so that the request then goes on as usual.
+ * a delay (and a fault that acts only on the answer) returns false so that the request then goes on.
  */
 export async function applyFault(
   fault: Fault,
@@ -121,6 +147,9 @@ export async function applyFault(
       reply.hijack();
       request.raw.socket.destroy();
       return true;
+    case 'applied-then-status':
+    case 'applied-then-drop':
+      return false;
     case 'delay':
       try {
         await sleep(fault.ms, undefined, { signal: closing });

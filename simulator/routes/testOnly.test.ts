@@ -1,4 +1,4 @@
-import { ALEX, call, PRIYA, startTestSimulator, type TestSimulator } from '../testing';
+import { ALEX, call, PRIYA, signIn, startTestSimulator, type TestSimulator } from '../testing';
 
 let sim: TestSimulator;
 beforeAll(async () => {
@@ -68,6 +68,25 @@ describe('faults', () => {
     await fault({ path: 'config', kind: 'drop' });
     await expect(config()).rejects.toThrow();
     expect((await config()).status).toBe(200);
+  });
+
+  // An order that the server carried out while its answer was lost: the world moves on regardless.
+  test.each([
+    ['a 500', { kind: 'applied-then-status' }],
+    ['no answer', { kind: 'applied-then-drop' }],
+  ])('applied, then %s: the order is carried out once', async (_case, spec) => {
+    const { accessToken } = await signIn(sim, ALEX);
+    const before = sim.state.subscriber(ALEX)?.mainBalance ?? 0;
+    await fault({ path: 'payment/main-balance', ...spec });
+    const order = () =>
+      call(sim, 'payment/main-balance', {
+        token: accessToken,
+        body: { poId: 'PO_DATA_5GB_7D', toServiceId: ALEX, isBestFit: false },
+      });
+    if (spec.kind === 'applied-then-drop') await expect(order()).rejects.toThrow();
+    else expect(await order()).toMatchObject({ status: 500, body: { errorCode: 'GENERAL_ERROR' } });
+    expect(sim.state.subscriber(ALEX)?.mainBalance).toBeLessThan(before);
+    expect((await order()).status).toBe(200);
   });
 
   test('"always" lasts until cleared, and the method narrows the match', async () => {

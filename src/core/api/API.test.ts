@@ -99,6 +99,7 @@ describe('answers', () => {
     expect(await API({ apiType: ApiType.GET, apiUrl: 'userManagement/detail' })).toEqual({
       result: null,
       error,
+      failure: { status },
     });
     expect(navigateSpy).not.toHaveBeenCalled();
   });
@@ -124,11 +125,24 @@ describe('answers', () => {
     ],
   ] as const)('%s opens the Error route and gives SYSTEM_ERROR', async (_case, reply, type, message) => {
     serve(() => reply);
-    expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({
+    expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toMatchObject({
       result: null,
       error: SYSTEM_ERROR,
     });
     expect(navigateSpy.mock.calls).toEqual([['Error', { type, message }]]);
+  });
+
+  // The user text cannot tell a refusal from a lost answer; the kind travels beside it, also
+  // through the Error route.
+  test.each([
+    ['no network', 'network', 'no-answer'],
+    ['a time-out', 'timeout', 'timeout'],
+    ['a 500', { status: 500, data: '' }, { status: 500 }],
+    ['a 503 that opens maintenance', { status: 503, data: '' }, { status: 503 }],
+    ['a 400 refusal', { status: 400, data: { errorCode: 'VOUCHER_NOT_FOUND' } }, { status: 400 }],
+  ] as const)('%s reports its failure kind', async (_case, reply, failure) => {
+    serve(() => reply);
+    expect((await API({ apiType: ApiType.POST, apiUrl: 'payment/main-balance' })).failure).toEqual(failure);
   });
 
   test('a 401 without a session keeps the sign-in flags', async () => {
@@ -148,10 +162,12 @@ describe('answers', () => {
     expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({
       result: null,
       error: 'adapter broke ',
+      failure: 'no-answer',
     });
     expect(await API({ apiType: ApiType.GET, apiUrl: 'config', apiQuery: { bad: '\ud800' } })).toEqual({
       result: null,
       error: 'URI malformed ',
+      failure: 'no-answer',
     });
   });
 

@@ -4,7 +4,7 @@ import { ErrorList } from '../errorTypes';
 import type { ErrorCode } from '../errorTypes';
 import { serializeObjectToQueryString } from '../utils/query';
 import { apiClient } from './client';
-import { isApiErrorBody } from './errorBody';
+import { failureKindOf, isApiErrorBody } from './errorBody';
 import { exceptionHandler, getRespErrMsg, SYSTEM_ERROR } from './errors';
 import {
   LOCKED_OUT_TEXT,
@@ -44,7 +44,10 @@ function send({ apiType, apiUrl, apiQuery, apiOptions }: ApiRequest): Promise<Ax
 }
 
 function toResult<T>(response: AxiosResponse | ApiErrorBody): ApiResult<T> {
-  if (isApiErrorBody(response)) return { result: null, error: response.error };
+  if (isApiErrorBody(response)) {
+    const failure = response.statusCode === 'ECONNABORTED' ? 'timeout' : 'no-answer';
+    return { result: null, error: response.error, failure };
+  }
   // Any 2xx is a success (a 201 order must not read as failed); an empty body is neither.
   const body = response.data as T | '' | undefined;
   return { result: body === undefined ? '' : body, error: '' };
@@ -56,7 +59,7 @@ function routeSystemFailure<T>(outcome: ApiResult<T>): ApiResult<T> {
   const failure = SYSTEM_FAILURES.find(([marker]) => trimmed.includes(marker));
   if (!failure) return outcome;
   exceptionHandler({ code: failure[1], message: outcome.error });
-  return { result: null, error: SYSTEM_ERROR };
+  return { result: null, error: SYSTEM_ERROR, failure: outcome.failure };
 }
 
 /** Sends one request; never throws. System failures open the Error route and give SYSTEM_ERROR. */
@@ -66,7 +69,11 @@ export async function API<T = unknown>(request: ApiRequest): Promise<ApiResult<T
   try {
     outcome = toResult<T>(await send(request));
   } catch (failure) {
-    outcome = { result: null, error: getRespErrMsg(failure, fallback) };
+    outcome = {
+      result: null,
+      error: getRespErrMsg(failure, fallback),
+      failure: failureKindOf(failure) ?? 'no-answer',
+    };
   }
   return routeSystemFailure(outcome);
 }

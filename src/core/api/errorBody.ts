@@ -1,5 +1,5 @@
 import { NETWORK_ERROR_TEXT, TIMEOUT_ERROR_TEXT } from './messages';
-import type { ApiErrorBody } from './types';
+import type { ApiErrorBody, FailureKind } from './types';
 
 export const networkErrorBody = (): ApiErrorBody => ({
   result: null,
@@ -24,7 +24,21 @@ export function isApiErrorBody(value: unknown): value is ApiErrorBody {
   );
 }
 
-/** A failed request: carries only a user text, never the request (its headers hold the tokens). */
+/**
+ * A failed request: carries a user text and what kind of failure it was, never the request (its
+ * headers hold the tokens).
+ */
 export class ApiFailure extends Error {
   name = 'ApiFailure';
+  constructor(
+    message: string,
+    readonly failure?: FailureKind,
+  ) {
+    super(message);
+  }
+}
+
+/** The kind of failure an error value stands for; undefined for anything that is no `ApiFailure`. */
+export function failureKindOf(value: unknown): FailureKind | undefined {
+  return value instanceof ApiFailure ? value.failure : undefined;
 }

@@ -18,6 +18,7 @@ import {
   UPGRADE_REQUIRED_TEXT,
 } from './messages';
 import './requestContext';
+import type { FailureKind } from './types';
 import { checkIsTokenRefreshValid, isSameSession, sharedTokenRefresh } from './tokenRefresh';
 
 type Session = AuthUser | null | undefined;
@@ -69,6 +70,11 @@ async function failureText(failed: AxiosResponse | undefined, session: Session):
   }
 }
 
+// An answer that failed has a status; a failure without an answer got none.
+function statusOf(response: AxiosResponse | undefined): FailureKind {
+  return response ? { status: response.status } : 'no-answer';
+}
+
 // The addresses are absolute settings while paths are relative to the base: compare both forms.
 function isAddressed(config: InternalAxiosRequestConfig, address: string): boolean {
   const path = config.url ?? '';
@@ -116,10 +122,10 @@ async function refreshAndResend(
   const current = stillCurrent(sent);
   if (!outcome.tokens) {
     if (current) await endSession();
-    throw new ApiFailure(getRespErrMsg(response, SESSION_EXPIRED_TEXT));
+    throw new ApiFailure(getRespErrMsg(response, SESSION_EXPIRED_TEXT), statusOf(response));
   }
   // Ended or replaced while the refresh ran: do not act for a session that is gone.
-  if (!current) throw new ApiFailure(getRespErrMsg(response, SESSION_EXPIRED_TEXT));
+  if (!current) throw new ApiFailure(getRespErrMsg(response, SESSION_EXPIRED_TEXT), statusOf(response));
 
   await appStore.set(AuthUserState, { ...current, ...outcome.tokens });
   config.headers.set('x-access-token', `Bearer ${outcome.tokens.accessToken}`);
@@ -150,5 +156,5 @@ export async function handleApiError(error: unknown): Promise<unknown> {
       return resendWithCurrentTokens(config, current);
     if (current && qualifiesForRefresh(session)) return refreshAndResend(config, session, response);
   }
-  throw new ApiFailure(await failureText(response, session));
+  throw new ApiFailure(await failureText(response, session), statusOf(response));
 }

@@ -13,5 +13,6 @@ export {
 export { installApiInterceptors } from './interceptors';
 export { checkIsTokenRefreshValid } from './tokenRefresh';
 export { ApiType } from './types';
-export type { ApiErrorBody, ApiOptions, ApiRequest, ApiResult } from './types';
+export { ApiFailure, failureKindOf } from './errorBody';
+export type { ApiErrorBody, ApiOptions, ApiRequest, ApiResult, FailureKind } from './types';
 export { serializeObjectToQueryString } from '../utils/query';

@@ -96,7 +96,7 @@ test('maintenance from the server opens the Error route', async () => {
     body: { errorCode: 'MAINTENANCE', removeOn: 'R' },
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({
+  expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toMatchObject({
     result: null,
     error: SYSTEM_ERROR,
   });
@@ -132,7 +132,7 @@ describe('error bodies that are not JSON count as empty', () => {
 
   test('a 503 page opens the maintenance screen', async () => {
     await sim.fault({ path: 'config', kind: 'nonjson', status: 503 });
-    expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toEqual({
+    expect(await API({ apiType: ApiType.GET, apiUrl: 'config' })).toMatchObject({
       result: null,
       error: SYSTEM_ERROR,
     });

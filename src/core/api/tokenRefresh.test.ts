@@ -177,7 +177,7 @@ describe('token refresh', () => {
   ])('%s ends the session without a refresh', async (_case, session, reply, error) => {
     await signIn(session);
     const sent = serve(() => reply);
-    expect(await API(detail)).toEqual({ result: null, error });
+    expect(await API(detail)).toMatchObject({ result: null, error });
     expect(sent.filter(isRefresh)).toHaveLength(0);
     await expectSessionEnded();
   });
@@ -186,7 +186,7 @@ describe('token refresh', () => {
     const session = sessionOf(600);
     await signIn(session);
     const sent = serve(() => ({ status: 403, data: {} }));
-    expect(await API(detail)).toEqual({ result: null, error: 'Unknown issue. Please contact admin. ' });
+    expect(await API(detail)).toMatchObject({ result: null, error: 'Unknown issue. Please contact admin. ' });
     expect(sent.filter(isRefresh)).toHaveLength(0);
     expect(appStore.get(AuthUserState)).toEqual(session);
   });
@@ -194,7 +194,7 @@ describe('token refresh', () => {
   test.each([LOGOUT_URL, 'auth/logout'])('the logout address is never refreshed (%s)', async (apiUrl) => {
     await signIn(sessionOf(-10));
     const sent = serve(() => ({ status: 401, data: {} }));
-    expect(await API({ apiType: ApiType.POST, apiUrl })).toEqual({
+    expect(await API({ apiType: ApiType.POST, apiUrl })).toMatchObject({
       result: null,
       error: 'Session Expired. ',
     });
@@ -214,7 +214,7 @@ describe('token refresh', () => {
       refreshes += 1;
       return refreshes > 3 ? { status: 400 } : { status: 200, data: newPair() };
     });
-    expect(await API(detail)).toEqual({ result: null, error: 'Session Expired. ' });
+    expect(await API(detail)).toMatchObject({ result: null, error: 'Session Expired. ' });
     expect(refreshes).toBe(1);
     expect(sent.filter((r) => !isRefresh(r))).toHaveLength(2);
     await expectSessionEnded();
@@ -231,7 +231,7 @@ describe('token refresh', () => {
   ] as const)('a refresh with %s ends the session', async (_case, reply, error) => {
     await signIn(sessionOf(-10));
     serve(serverWith(reply));
-    expect(await API(detail)).toEqual({ result: null, error });
+    expect(await API(detail)).toMatchObject({ result: null, error });
     await expectSessionEnded();
   });
 
@@ -242,7 +242,7 @@ describe('token refresh', () => {
     const session = sessionOf(-10);
     await signIn(session);
     serve(serverWith(reply));
-    expect(await API(detail)).toEqual({ result: null, error: SYSTEM_ERROR });
+    expect(await API(detail)).toMatchObject({ result: null, error: SYSTEM_ERROR });
     expect(jest.mocked(navigate)).toHaveBeenCalledWith('Error', expect.objectContaining({ type }));
     expect(appStore.get(AuthUserState)).toEqual(session);
     expect(appStore.get(LoginState)).toEqual(signedIn);

@@ -22,7 +22,7 @@ test('without a token address no refresh is sent and the refresh fails', async (
   apiClient.defaults.adapter = server.adapter;
   installApiInterceptors();
 
-  expect(await API({ apiType: ApiType.GET, apiUrl: 'userManagement/detail' })).toEqual({
+  expect(await API({ apiType: ApiType.GET, apiUrl: 'userManagement/detail' })).toMatchObject({
     result: null,
     error: 'Session Expired. ',
   });

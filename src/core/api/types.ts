@@ -24,11 +24,20 @@ export interface ApiRequest {
   apiOptions?: ApiOptions;
 }
 
+/**
+ * Why a request failed, for the rules that must tell a refusal from an outcome nobody knows: the
+ * answer's HTTP status, a time-out, no answer at all (a lost connection), or a 2xx answer whose body
+ * could not be read as its record.
+ */
+export type FailureKind = { status: number } | 'timeout' | 'no-answer' | 'unreadable';
+
 export interface ApiResult<T = unknown> {
   /** The body of a 2xx answer ("" when it was empty); null after a failure. */
   result: T | '' | null;
   /** "" on success; a user text, or SYSTEM_ERROR after the Error route opened. */
   error: string;
+  /** Set with every failure that `API` reports; the user text alone cannot say what happened. */
+  failure?: FailureKind;
 }
 
 /** What a request that met no network or a time-out completes with (it has no status). */
