@@ -9,10 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors, Typography } from './theme';
 import Icon from './Icon';
 import { Icons } from './Icons';
-import { Typography } from './Typography';
 
 /** Lets a page collapse the toggle together with its own section. */
 export type SeeMoreButtonHandle = { resetExpanded: () => void };

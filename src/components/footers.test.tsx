@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { setupTranslation } from '@/core/i18n/setup';
 import BackToTopButton, { isScrollView } from './BackToTopButton';
-import { Colors } from './Colors';
+import { Colors } from './theme';
 import { backToTopBottomSpace, pullToRefreshBottomSpace } from './footerSpacing';
 import PullToRefresh from './PullToRefresh';
 import { renderWithProviders } from '@/test/renderWithProviders';

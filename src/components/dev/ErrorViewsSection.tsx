@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorList } from '@/core/errorTypes';
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 import ErrorView from '../error/ErrorView';
 import TextButton from '../TextButton';
 import KitSection, { kitStyles } from './KitSection';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 import ConfirmationModal from '../ConfirmationModal';
 import Spinner from '../Spinner';
 import SpinnerBox from '../SpinnerBox';

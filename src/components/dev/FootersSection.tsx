@@ -2,7 +2,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import BackToTopButton from '../BackToTopButton';
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 import PullToRefresh from '../PullToRefresh';
 import SeeMoreButton, { type SeeMoreButtonHandle } from '../SeeMoreButton';
 import Spacer from '../Spacer';

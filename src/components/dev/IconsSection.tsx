@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 import Icon from '../Icon';
 import { Icons, type IconKey } from '../Icons';
 import KitSection, { kitStyles } from './KitSection';

@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors, Typography, type TypographyPreset } from '../theme';
 import Divider from '../Divider';
 import Spacer from '../Spacer';
 import TextButton from '../TextButton';
-import { Typography, type TypographyPreset } from '../Typography';
 import KitSection, { kitStyles } from './KitSection';
 
 export default function TypographySection() {
