@@ -36,7 +36,13 @@ const aliasRule = {
         fix: (fixer) => fixer.replaceText(node.source, `'${alias}'`),
       });
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    // A lazy `import()` names its module too.
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 

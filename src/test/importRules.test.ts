@@ -30,6 +30,12 @@ describe('import rules', () => {
       "import { useMenu } from '@/screens/auth/data/useMenu';\n",
     ],
     [
+      'a lazy import() of another unit goes through the alias too',
+      'src/app/X.tsx',
+      "const A = lazy(() => import('../screens/auth/LoginOtpScreen'));\n",
+      "const A = lazy(() => import('@/screens/auth/LoginOtpScreen'));\n",
+    ],
+    [
       'within a unit paths stay relative',
       'src/core/session/x.ts',
       "import { API } from '../api';\n",

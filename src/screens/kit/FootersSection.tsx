@@ -1,12 +1,15 @@
 import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import BackToTopButton from '../BackToTopButton';
-import { Colors } from '../theme';
-import PullToRefresh from '../PullToRefresh';
-import SeeMoreButton, { type SeeMoreButtonHandle } from '../SeeMoreButton';
-import Spacer from '../Spacer';
-import TextButton from '../TextButton';
+import {
+  BackToTopButton,
+  Colors,
+  PullToRefresh,
+  SeeMoreButton,
+  type SeeMoreButtonHandle,
+  Spacer,
+  TextButton,
+} from '@/components';
 import KitSection, { kitStyles } from './KitSection';
 import { serverText } from '@/core/i18n';
 

@@ -1,9 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Colors, Typography, type TypographyPreset } from '../theme';
-import Divider from '../Divider';
-import Spacer from '../Spacer';
-import TextButton from '../TextButton';
+import { Colors, Typography, type TypographyPreset, Divider, Spacer, TextButton } from '@/components';
 import KitSection, { kitStyles } from './KitSection';
 
 export default function TypographySection() {
