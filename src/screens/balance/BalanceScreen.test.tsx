@@ -8,7 +8,7 @@ import { AppChangeState, MenuState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { renderDrawerScreen } from '@/test/renderDrawerScreen';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import BalanceScreen from './BalanceScreen';
 
 const mockShow = jest.fn();

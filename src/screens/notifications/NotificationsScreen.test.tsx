@@ -4,7 +4,7 @@ import { handleDeepLinkNavigation } from '@/core/deepLink';
 import { EMMA } from '../../../simulator/testing';
 import { renderDrawerScreen } from '@/test/renderDrawerScreen';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import NotificationsScreen from './NotificationsScreen';
 
 const mockShow = jest.fn();

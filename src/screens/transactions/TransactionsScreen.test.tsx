@@ -7,7 +7,7 @@ import i18next from 'i18next';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { renderDrawerScreen } from '@/test/renderDrawerScreen';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import TransactionsScreen from './TransactionsScreen';
 
 const mockShow = jest.fn();

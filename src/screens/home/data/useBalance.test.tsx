@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { LINA } from '../../../../simulator/testing';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { renderOperation, resetApp, signInAs } from './homeDataKit';
+import { renderOperation, resetApp, signInAs } from '@/test/homeDataKit';
 import { BALANCE_KEY, balanceKey, useBalance } from './useBalance';
 
 const mockShow = jest.fn();

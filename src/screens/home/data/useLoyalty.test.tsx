@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ALEX, withSimulator } from '@/test/simulator';
-import { failure, loadConfig, renderOperation, resetApp, serverMessage, signInAs } from './homeDataKit';
+import { failure, loadConfig, renderOperation, resetApp, serverMessage, signInAs } from '@/test/homeDataKit';
 import { gamificationTncKey, useGamificationTnc, usePlayNWin, useSpendNWin } from './useGamification';
 import {
   pointHistoryKey,

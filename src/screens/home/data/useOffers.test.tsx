@@ -9,7 +9,7 @@ import {
   resetApp,
   serverMessage,
   signInAs,
-} from './homeDataKit';
+} from '@/test/homeDataKit';
 import { bannerKey, useBanner } from './useBanner';
 import { lastBoughtKey, productGroupIds, useLastBought } from './useLastBought';
 import { popularKey, usePopular } from './usePopular';

@@ -5,7 +5,7 @@ import { Colors } from '@/components';
 import { renderInStack } from '@/test/renderInStack';
 import { ALEX, BUDI, MEI, withSimulator } from '@/test/simulator';
 import { LINA } from '../../../../simulator/testing';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import MyPointsScreen from './MyPointsScreen';
 import { yearLength } from './myPointsRules';
 

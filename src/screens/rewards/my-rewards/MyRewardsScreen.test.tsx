@@ -6,7 +6,7 @@ import { Colors } from '@/components';
 import type { OwnedReward } from '@/core/records';
 import { renderInStack } from '@/test/renderInStack';
 import { ALEX, MEI, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import MyRewardsScreen from './MyRewardsScreen';
 import { isOpenReward, rewardRowKey } from './myRewardsRules';
 

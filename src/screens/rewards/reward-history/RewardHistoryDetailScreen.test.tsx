@@ -8,7 +8,7 @@ import { LoadingState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { renderInStack } from '@/test/renderInStack';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import MyRewardsScreen from '../my-rewards/MyRewardsScreen';
 import RewardHistoryDetailScreen from './RewardHistoryDetailScreen';
 
