@@ -8,10 +8,7 @@ import { ALEX, withSimulator } from '@/test/simulator';
 import { resetApp, signInAs } from '@/test/homeDataKit';
 import NotificationCard from './NotificationCard';
 
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: jest.fn() }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 

@@ -9,12 +9,9 @@ import { renderDrawerScreen } from '@/test/renderDrawerScreen';
 import { ALEX, withSimulator } from '@/test/simulator';
 import { resetApp } from '@/test/homeDataKit';
 import TransactionsScreen from './TransactionsScreen';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const PATH = '/api/order/pastTransaction';

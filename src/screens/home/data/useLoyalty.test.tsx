@@ -11,12 +11,9 @@ import {
   useRewardPoints,
 } from './useLoyalty';
 import { REWARD_KEY, useReward } from './useReward';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const PROGRAMME = 'loyaltyManagement/loyaltyProgram';

@@ -8,12 +8,9 @@ import { LINA } from '../../../../simulator/testing';
 import { resetApp } from '@/test/homeDataKit';
 import MyPointsScreen from './MyPointsScreen';
 import { yearLength } from './myPointsRules';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const PROGRAMME = '/api/loyaltyManagement/loyaltyProgram';
