@@ -9,9 +9,8 @@ import DropDownPicker from '@/components/DropDownPicker';
 import HeaderContent from '@/components/layout/HeaderContent';
 import StillPageScrollView from '@/components/layout/StillPageScrollView';
 import PrivateLayout from '@/components/layout/PrivateLayout';
-import { serverText } from '@/core/i18n';
-import { menuLabel } from '@/core/routes';
-import { LanguageState, LoginState, MenuState, useLoading } from '@/core/state';
+import usePageTitle from '@/components/layout/usePageTitle';
+import { LanguageState, LoginState, useLoading } from '@/core/state';
 import type { TranslationKey } from '@/locales';
 import type { HlrType } from './data/types';
 import NetworkLockDetails from './NetworkLockDetails';
@@ -60,7 +59,7 @@ const SWITCH_ROWS: readonly {
 export default function SettingsScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const menu = useAtomValue(MenuState);
+  const title = usePageTitle('settings');
   const { isTourist } = useAtomValue(LoginState);
   const language = useAtomValue(LanguageState);
   const { loadingState } = useLoading();
@@ -94,7 +93,7 @@ export default function SettingsScreen() {
   return (
     <PrivateLayout bodyScrollOffsetY={scrollY}>
       <StillPageScrollView offsetY={scrollY} testID="settings-screen">
-        <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'settings')))} />
+        <HeaderContent isBgWhite headerTitle={title} />
         <View style={styles.section}>
           <Spacer height={16} />
           <Text style={styles.title}>{t('Mobile Network')}</Text>
