@@ -35,5 +35,6 @@ export {
   type ScrollBodyRef,
 } from './BackToTopButton';
 export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
-export { default as SeeMoreButton, type SeeMoreButtonHandle, type SeeMoreButtonProps } from './SeeMoreButton';
+export { default as SeeMoreButton, type SeeMoreButtonProps } from './SeeMoreButton';
+export { default as Collapsible, type CollapsibleProps } from './Collapsible';
 export { useRefetchOnForeground, useRefetchOnRefocus } from './layout/useRefetch';

@@ -4,7 +4,7 @@ import { Fragment, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Divider, Spacer, Typography, type SeeMoreButtonHandle } from '@/components';
+import { Colors, Divider, Spacer, Typography } from '@/components';
 import DropDownPicker from '@/components/DropDownPicker';
 import HeaderContent from '@/components/layout/HeaderContent';
 import StillPageScrollView from '@/components/layout/StillPageScrollView';
@@ -67,12 +67,9 @@ export default function SettingsScreen() {
   const switches = useNetworkSwitches();
   const cards = useDefaultCard();
   const handleLanguageChange = useLanguageChange();
-  const [detailsOpen, setDetailsOpen] = useState(false);
-  const seeMore = useRef<SeeMoreButtonHandle>(null);
   // Set by the user's choice only, even when the change then fails.
   const [picked, setPicked] = useState<Code>(() => language || 'en');
 
-  const handleNetworkMore = () => setDetailsOpen((open) => !open);
   const toggles: Record<HlrType, () => void> = {
     dataRoaming: switches.toggleRoaming,
     networkLock: switches.toggleNetwork,
@@ -80,13 +77,11 @@ export default function SettingsScreen() {
     barIncomingInternationalSMS: switches.toggleSmsBarring,
   };
 
-  // Each focus, in this order: the card, the switches, the details folded away.
+  // Each focus, in this order: the card, then the switches (the details fold themselves away).
   const onFocus = useRef(() => {});
   onFocus.current = () => {
     void cards.loadCard();
     void switches.querySwitches();
-    setDetailsOpen(false);
-    seeMore.current?.resetExpanded();
   };
   useFocusEffect(useCallback(() => onFocus.current(), []));
 
@@ -108,13 +103,7 @@ export default function SettingsScreen() {
                 value={switches.flags[type]}
                 onToggle={toggles[type]}
               >
-                {type === 'networkLock' && (
-                  <NetworkLockDetails
-                    expanded={detailsOpen}
-                    onToggle={handleNetworkMore}
-                    toggleRef={seeMore}
-                  />
-                )}
+                {type === 'networkLock' && <NetworkLockDetails />}
               </NetworkSwitchRow>
             </Fragment>
           ))}
