@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import SeeMoreButton from './SeeMoreButton';
@@ -9,9 +10,9 @@ export type CollapsibleProps = {
   children: ReactNode;
   /** A height the open content stays under; the clip's max height moves between 0 and it. */
   openHeight: number;
-  /** The toggle's texts, drawn as given (callers translate). */
-  titleMore: string;
-  titleLess: string;
+  /** The toggle's texts, drawn as given (callers translate); "More details" and "Less details" by default. */
+  titleMore?: string;
+  titleLess?: string;
   /** Each time the screen around it comes into focus again, it starts closed. */
   closeOnFocus?: boolean;
   /** Puts the toggle in a row of the caller's; by default it follows the clip. */
@@ -40,6 +41,7 @@ export default function Collapsible({
   toggleTextStyle,
   testID,
 }: CollapsibleProps) {
+  const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const maxHeight = useRef(new Animated.Value(0)).current;
   // Read from the context, so the kit page and plain tests can draw it outside a navigator.
@@ -79,8 +81,8 @@ export default function Collapsible({
       {renderToggle(
         <SeeMoreButton
           expanded={expanded}
-          titleMore={titleMore}
-          titleLess={titleLess}
+          titleMore={titleMore ?? t('More details')}
+          titleLess={titleLess ?? t('Less details')}
           iconSize={iconSize}
           style={toggleStyle}
           textStyle={toggleTextStyle}

@@ -62,8 +62,6 @@ function Entitlement({ entitlement, boxIndex, isLast }: EntitlementProps) {
         <Collapsible
           openHeight={BUCKETS_MAX}
           closeOnFocus
-          titleMore={t('More details')}
-          titleLess={t('Less details')}
           clipStyle={styles.clip}
           toggleStyle={styles.toggle}
           toggleTextStyle={styles.toggleText}

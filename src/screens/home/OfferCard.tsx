@@ -127,8 +127,6 @@ function OfferCard({ data, style, showFooter = true, showTag = true }: Props) {
           <Collapsible
             openHeight={DETAILS_MAX}
             closeOnFocus
-            titleMore={t('More details')}
-            titleLess={t('Less details')}
             clipStyle={styles.detailsArea}
             toggleTextStyle={styles.toggleText}
             renderToggle={footer}

@@ -30,7 +30,7 @@ export default function FootersSection({ pageRef }: { pageRef: RefObject<ScrollV
       </View>
       {open && <Text style={{ color: Colors.almostBlack, marginTop: 8 }}>The section the toggle opens.</Text>}
       <Spacer height={16} />
-      <Collapsible openHeight={200} closeOnFocus titleMore="More details" titleLess="Less details">
+      <Collapsible openHeight={200} closeOnFocus>
         <Text style={{ color: Colors.almostBlack }}>A collapsible: closed again on every visit.</Text>
       </Collapsible>
       <Spacer height={24} />

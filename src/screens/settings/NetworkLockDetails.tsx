@@ -15,8 +15,6 @@ export default function NetworkLockDetails() {
     <Collapsible
       openHeight={EXPANDED_LIMIT}
       closeOnFocus
-      titleMore={t('More details')}
-      titleLess={t('Less details')}
       toggleStyle={styles.toggleRow}
       toggleTextStyle={styles.toggle}
       testID="network-lock-details"
