@@ -1,10 +1,13 @@
 // Two import rules with autofix: imports between units use the `@/` alias, and outside the kit a
-// piece that the kit's index exports comes from `@/components`, never from its file.
+// piece that the kit's index exports comes from `@/components`, never from its file. The assets,
+// which the kit draws, take only the theme (`@/components/theme`): through the index they would close a circle.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const SRC = path.resolve('src');
 const KIT = path.join(SRC, 'components');
+const THEME = path.join(KIT, 'theme');
+const ASSETS = path.join(SRC, 'assets');
 
 /** src/app, src/core, ... and each src/screens/<area>: within one, imports stay relative. */
 function unitOf(file) {
@@ -33,7 +36,13 @@ const aliasRule = {
         fix: (fixer) => fixer.replaceText(node.source, `'${alias}'`),
       });
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check };
+    // A lazy `import()` names its module too.
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 
@@ -72,7 +81,10 @@ const kitRule = {
   meta: {
     type: 'suggestion',
     fixable: 'code',
-    messages: { index: "Import '{{name}}' from '@/components', as everything the kit's index exports." },
+    messages: {
+      index: "Import '{{name}}' from '@/components', as everything the kit's index exports.",
+      theme: "The assets take only '@/components/theme' of the kit.",
+    },
   },
   create(context) {
     const file = context.filename;
@@ -80,6 +92,27 @@ const kitRule = {
     const exportsByFile = kitExports();
     const resolve = (source) =>
       source.startsWith('@/') ? path.join(SRC, source.slice(2)) : path.resolve(path.dirname(file), source);
+    const inKit = (target) => target === KIT || target.startsWith(KIT + path.sep);
+    const inTheme = (target) => target === THEME || target.startsWith(THEME + path.sep);
+    if (file.startsWith(ASSETS + path.sep)) {
+      const themeNames = exportsByFile.get(THEME)?.named ?? new Set();
+      return {
+        ImportDeclaration(node) {
+          const source = node.source.value;
+          if (!source.startsWith('.') && !source.startsWith('@/')) return;
+          const target = resolve(source);
+          if (!inKit(target) || inTheme(target)) return;
+          const onlyTheme =
+            target === KIT &&
+            node.specifiers.every((s) => s.type === 'ImportSpecifier' && themeNames.has(s.imported.name));
+          context.report({
+            node: node.source,
+            messageId: 'theme',
+            fix: onlyTheme ? (fixer) => fixer.replaceText(node.source, "'@/components/theme'") : null,
+          });
+        },
+      };
+    }
     return {
       'Program:exit'(program) {
         const imports = program.body.filter((n) => n.type === 'ImportDeclaration');

@@ -16,12 +16,12 @@ import useStartup from './startup/useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LoginOtpScreen = lazyScreen(() => import('../screens/auth/LoginOtpScreen'));
+const LoginOtpScreen = lazyScreen(() => import('@/screens/auth/LoginOtpScreen'));
 
 // Written out here so a release bundle drops the kit page altogether.
 const KitScreen: ComponentType | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
-    ? lazyScreen(() => import('../components/dev/KitScreen'))
+    ? lazyScreen(() => import('@/screens/kit/KitScreen'))
     : undefined;
 
 /** The top stack: runs the start-up and registers the routes of the current session state. */

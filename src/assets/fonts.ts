@@ -5,7 +5,7 @@ import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { useFonts } from 'expo-font';
 
-import { FontFamily, FontFamilyIOS, type FontWeightName } from '@/components';
+import { FontFamily, FontFamilyIOS, type FontWeightName } from '@/components/theme';
 
 // Nunito (SIL Open Font Licence) stands in for the app's rounded face. Each weight is registered
 // under both the Android and the iOS family name, so a style resolves on every platform.

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from './Colors';
+import { Colors, Typography } from './theme';
 import { backToTopBottomSpace } from './footerSpacing';
 import Icon from './Icon';
 import { Icons } from './Icons';
-import { Typography } from './Typography';
 
 type ScrollViewLike = { scrollTo: (options: { y: number; animated: boolean }) => void };
 type ListLike = { scrollToOffset: (options: { offset: number; animated: boolean }) => void };

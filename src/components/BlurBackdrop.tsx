@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from './theme';
 
 // A light blur (amount 5) under the dark overlay; where the platform drops transparency, the overlay alone shows.
 const BLUR_INTENSITY = 5;

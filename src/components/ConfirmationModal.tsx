@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TextKey } from '@/core/i18n';
 import BadgeSheet, { BADGE_SIZE } from './BadgeSheet';
 import BlurBackdrop from './BlurBackdrop';
-import { Colors } from './Colors';
+import { Colors, Typography } from './theme';
 import { Icons, type IconKey } from './Icons';
 import TextButton from './TextButton';
-import { Typography } from './Typography';
 
 export type ConfirmationModalProps = {
   /** An `Icons` key for the badge. */

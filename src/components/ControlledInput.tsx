@@ -3,11 +3,10 @@ import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
-import { Colors } from './Colors';
+import { Colors, Typography } from './theme';
 import Icon from './Icon';
 import { Icons } from './Icons';
 import type { TextInputProps } from './TextInput';
-import { Typography } from './Typography';
 
 type Look = { error: boolean; focused: boolean; filled: boolean };
 

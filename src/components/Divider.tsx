@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from './theme';
 
 export type DividerProps = {
   widthPer?: DimensionValue;

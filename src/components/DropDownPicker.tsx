@@ -2,8 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type LoadedPicker from 'react-native-dropdown-picker';
 
-import { Colors } from './Colors';
-import { Typography } from './Typography';
+import { Colors, Typography } from './theme';
 
 export type DropDownItem<T extends string> = { label: string; value: T };
 

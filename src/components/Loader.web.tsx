@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from './Colors';
+import { Colors } from './theme';
 import { LOADER_CYCLE_FRAMES, LOADER_CYCLE_MS, loaderPose } from './loaderTimeline';
 import type { LoaderProps } from './Loader';
 

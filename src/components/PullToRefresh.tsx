@@ -3,11 +3,10 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { convertToDisplayDt } from '@/core/utils';
-import { Colors } from './Colors';
+import { Colors, Typography } from './theme';
 import { pullToRefreshBottomSpace } from './footerSpacing';
 import Icon from './Icon';
 import { Icons } from './Icons';
-import { Typography } from './Typography';
 
 export type PullToRefreshProps = {
   /** When the page last loaded or refreshed its data. */

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   Pressable,
@@ -9,17 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors, Typography } from './theme';
 import Icon from './Icon';
 import { Icons } from './Icons';
-import { Typography } from './Typography';
-
-/** Lets a page collapse the toggle together with its own section. */
-export type SeeMoreButtonHandle = { resetExpanded: () => void };
 
 export type SeeMoreButtonProps = {
-  /** Expanded at first show. */
-  defaultVal?: boolean;
+  /** Whether the section it toggles is open: its owner keeps that state. */
+  expanded: boolean;
   /** Text colour; the arrow stays `primaryColor`. */
   color?: string;
   /** Shown while collapsed; drawn as given (callers translate). */
@@ -30,14 +26,13 @@ export type SeeMoreButtonProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   onPress: () => void;
-  ref?: Ref<SeeMoreButtonHandle>;
 };
 
 const TURN_MS = 500;
 
-/** Text-and-arrow toggle: a press flips it and then calls `onPress`. */
+/** Text-and-arrow toggle of a section its owner opens and closes (see `Collapsible`). */
 export default function SeeMoreButton({
-  defaultVal = false,
+  expanded,
   color = Colors.primaryColor,
   titleMore,
   titleLess,
@@ -45,12 +40,8 @@ export default function SeeMoreButton({
   style,
   textStyle,
   onPress,
-  ref,
 }: SeeMoreButtonProps) {
-  const [expanded, setExpanded] = useState(defaultVal);
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useImperativeHandle(ref, () => ({ resetExpanded: () => setExpanded(false) }), []);
+  const turn = useRef(new Animated.Value(expanded ? 1 : 0)).current;
 
   useEffect(() => {
     // A new timing starts from wherever a running one has got to.
@@ -72,10 +63,7 @@ export default function SeeMoreButton({
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       style={[styles.row, style]}
-      onPress={() => {
-        setExpanded((value) => !value);
-        onPress();
-      }}
+      onPress={onPress}
     >
       <Text style={[styles.text, { color }, textStyle]}>{expanded ? titleLess : titleMore}</Text>
       <Animated.View testID="see-more-arrow" style={[styles.arrow, { transform: [{ rotate }] }]}>

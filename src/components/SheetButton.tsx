@@ -2,9 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { TextKey } from '@/core/i18n';
-import { Colors } from './Colors';
+import { Colors, Typography } from './theme';
 import TextButton from './TextButton';
-import { Typography } from './Typography';
 
 export type SheetButtonProps = {
   /** A text key is translated; a ready text is drawn as given. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import BlurBackdrop from './BlurBackdrop';
-import { Colors } from './Colors';
+import { Colors } from './theme';
 import Loader from './Loader';
 
 export type SpinnerProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from './theme';
 import Loader from './Loader';
 
 export type SpinnerBoxProps = {

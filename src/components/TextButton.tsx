@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import type { TextKey } from '@/core/i18n';
-import { Colors } from './Colors';
-import { Typography } from './Typography';
+import { Colors, Typography } from './theme';
 
 export type TextButtonProps = {
   /** A text key is translated; an element is drawn as given. */

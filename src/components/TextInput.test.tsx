@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from './Colors';
+import { Colors } from './theme';
 import TextInput from './TextInput';
 
 function Form({ children }: { children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { Colors } from './Colors';
+import { Colors } from './theme';
 
 /** The soft shadow under the app's white cards. */
 export const cardShadow = {

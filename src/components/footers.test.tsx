@@ -4,11 +4,11 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { setupTranslation } from '@/core/i18n/setup';
 import BackToTopButton, { isScrollView } from './BackToTopButton';
-import { Colors } from './Colors';
+import { Colors } from './theme';
 import { backToTopBottomSpace, pullToRefreshBottomSpace } from './footerSpacing';
 import PullToRefresh from './PullToRefresh';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import SeeMoreButton, { type SeeMoreButtonHandle } from './SeeMoreButton';
+import SeeMoreButton from './SeeMoreButton';
 
 beforeAll(() => setupTranslation());
 
@@ -85,46 +85,36 @@ describe('SeeMoreButton', () => {
   const arrowTurn = () => StyleSheet.flatten(screen.getByTestId('see-more-arrow').props.style).transform?.[0];
   const settle = () => act(() => jest.advanceTimersByTime(600));
 
-  test('a press flips text and arrow, then calls onPress; twice comes back', async () => {
+  test("the owner's flag picks text, arrow and state; a press only tells the owner", async () => {
     const onPress = jest.fn();
-    await render(<SeeMoreButton titleMore="See more" titleLess="See less" onPress={onPress} />);
+    const draw = (expanded: boolean) => (
+      <SeeMoreButton expanded={expanded} titleMore="See more" titleLess="See less" onPress={onPress} />
+    );
+    await render(draw(false));
     await fireEvent.press(screen.getByText('See more'));
     await settle();
-    expect(screen.getByText('See less')).toBeOnTheScreen();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'See more', expanded: false })).toBeOnTheScreen();
+    expect(arrowTurn()).toEqual({ rotate: '0deg' });
+    await screen.rerender(draw(true));
+    await settle();
+    expect(screen.getByRole('button', { name: 'See less', expanded: true })).toBeOnTheScreen();
     expect(arrowTurn()).toEqual({ rotate: '-180deg' });
-    await fireEvent.press(screen.getByText('See less'));
+    await screen.rerender(draw(false));
     await settle();
     expect(screen.getByText('See more')).toBeOnTheScreen();
     expect(arrowTurn()).toEqual({ rotate: '0deg' });
-    expect(onPress).toHaveBeenCalledTimes(2);
-  });
-
-  test('resetExpanded collapses without calling onPress, and changes nothing when collapsed', async () => {
-    const onPress = jest.fn();
-    const handle = createRef<SeeMoreButtonHandle>();
-    await render(
-      <SeeMoreButton
-        ref={handle}
-        defaultVal
-        titleMore="More details"
-        titleLess="Less details"
-        onPress={onPress}
-      />,
-    );
-    await settle();
-    expect(arrowTurn()).toEqual({ rotate: '-180deg' });
-    await act(() => handle.current?.resetExpanded());
-    await settle();
-    expect(screen.getByText('More details')).toBeOnTheScreen();
-    expect(arrowTurn()).toEqual({ rotate: '0deg' });
-    await act(() => handle.current?.resetExpanded());
-    expect(screen.getByText('More details')).toBeOnTheScreen();
-    expect(onPress).not.toHaveBeenCalled();
   });
 
   test('the colour reaches the text but not the arrow', async () => {
     await render(
-      <SeeMoreButton color={Colors.white} titleMore="See more" titleLess="See less" onPress={jest.fn()} />,
+      <SeeMoreButton
+        expanded={false}
+        color={Colors.white}
+        titleMore="See more"
+        titleLess="See less"
+        onPress={jest.fn()}
+      />,
     );
     expect(StyleSheet.flatten(screen.getByText('See more').props.style).color).toBe(Colors.white);
     const strokes = screen

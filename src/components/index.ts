@@ -1,14 +1,15 @@
 // The UI kit. Screens import from here.
-export { Colors, type ColorKey } from './Colors';
-export { cardShadow } from './cardShadow';
 export {
+  Colors,
   FontFamily,
   FontFamilyIOS,
   PlatformFontFamily,
   Typography,
+  type ColorKey,
   type FontWeightName,
   type TypographyPreset,
-} from './Typography';
+} from './theme';
+export { cardShadow } from './cardShadow';
 export { paperTheme } from './paperTheme';
 export { Icons, type IconKey, type IconValue } from './Icons';
 export { default as Icon, type IconProps } from './Icon';
@@ -34,5 +35,6 @@ export {
   type ScrollBodyRef,
 } from './BackToTopButton';
 export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
-export { default as SeeMoreButton, type SeeMoreButtonHandle, type SeeMoreButtonProps } from './SeeMoreButton';
+export { default as SeeMoreButton, type SeeMoreButtonProps } from './SeeMoreButton';
+export { default as Collapsible, type CollapsibleProps } from './Collapsible';
 export { useRefetchOnForeground, useRefetchOnRefocus } from './layout/useRefetch';

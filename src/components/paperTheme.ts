@@ -1,6 +1,6 @@
 import { configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { FontFamily } from './Typography';
+import { FontFamily } from './theme';
 
 // A deep import: the package index would bring every paper component into the bundle.
 const { MD3LightTheme } = require('react-native-paper/lib/module/styles/themes/v3/LightTheme') as {

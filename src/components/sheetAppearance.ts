@@ -1,6 +1,5 @@
 import type { SheetAppearance, SheetSettings } from '@/platform/paymentSheet';
-import { Colors } from './Colors';
-import { PlatformFontFamily } from './Typography';
+import { Colors, PlatformFontFamily } from './theme';
 
 /** The look of the card sheets (saving a card, paying by card): the app's colours and face. */
 export const sheetAppearance: SheetAppearance = {

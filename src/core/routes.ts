@@ -87,10 +87,10 @@ type LabelEntry = { name: string; category: string };
 
 /**
  * The drawer label of a route key (or "log-out"), before translation: the server's label when the
- * menu has one for that category, else the route's English title.
+ * menu has one for that category, else the route's English title (a blank label never shows).
  */
 export function menuLabel(menu: readonly LabelEntry[], category: string): string {
   const entry = menu.find((item) => item.category === category);
-  if (entry) return entry.name;
+  if (entry?.name) return entry.name;
   return category === 'log-out' ? 'Log Out' : titleOf(category);
 }

@@ -30,6 +30,12 @@ describe('import rules', () => {
       "import { useMenu } from '@/screens/auth/data/useMenu';\n",
     ],
     [
+      'a lazy import() of another unit goes through the alias too',
+      'src/app/X.tsx',
+      "const A = lazy(() => import('../screens/auth/LoginOtpScreen'));\n",
+      "const A = lazy(() => import('@/screens/auth/LoginOtpScreen'));\n",
+    ],
+    [
       'within a unit paths stay relative',
       'src/core/session/x.ts',
       "import { API } from '../api';\n",
@@ -53,7 +59,35 @@ describe('import rules', () => {
       "import TextButton from '../TextButton';\n",
       "import TextButton from '../TextButton';\n",
     ],
+    [
+      'the assets take the theme, not the index that draws them',
+      'src/assets/error/X.tsx',
+      "import { Colors, PlatformFontFamily } from '@/components';\n",
+      "import { Colors, PlatformFontFamily } from '@/components/theme';\n",
+    ],
+    [
+      'the theme stays as it is in the assets',
+      'src/assets/fonts.ts',
+      "import { FontFamily } from '@/components/theme';\n",
+      "import { FontFamily } from '@/components/theme';\n",
+    ],
+    [
+      'outside the assets the theme comes from the index',
+      'src/screens/auth/X.tsx',
+      "import { Colors } from '@/components/theme';\n",
+      "import { Colors } from '@/components';\n",
+    ],
   ])('%s', (_case, file, code, fixed) => {
     expect(fix(file, code)).toBe(fixed);
+  });
+
+  test('the assets may not take anything else of the kit', () => {
+    const code = "import { ErrorView } from '@/components';\nimport Icon from '@/components/Icon';\n";
+    const messages = linter.verify(code, config, { filename: path.resolve('src/assets/error/X.tsx') });
+    expect(messages.map((m) => [m.line, m.message])).toEqual([
+      [1, "The assets take only '@/components/theme' of the kit."],
+      [2, "The assets take only '@/components/theme' of the kit."],
+    ]);
+    expect(fix('src/assets/error/X.tsx', code)).toBe(code);
   });
 });

@@ -8,7 +8,7 @@ import { defaultLoginInfo, LoginState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { providersFor } from './renderWithProviders';
 import type { withSimulator } from './simulator';
-import { loadConfig, signInAs } from '@/screens/home/data/homeDataKit';
+import { loadConfig, signInAs } from './homeDataKit';
 
 const Drawer = createDrawerNavigator();
 

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { setupTranslation } from '@/core/i18n/setup';
 import { defaultLoginInfo, LoginState } from '@/core/state';
 import { appStore } from '@/core/state/store';
-import { loadConfig, signInAs } from '@/screens/home/data/homeDataKit';
+import { loadConfig, signInAs } from './homeDataKit';
 import { providersFor } from './renderWithProviders';
 import type { withSimulator } from './simulator';
 

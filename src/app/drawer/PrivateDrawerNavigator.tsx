@@ -24,16 +24,14 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
   'locate-us',
 ];
 
-const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
-
 // One screen for the shop's three routes; each route draws its own instance.
 const ProductScreen = lazyScreenFrom(() => import('../chunks/shop'), 'ProductScreen');
 const rewards = () => import('../chunks/rewards');
 const account = () => import('../chunks/account');
 const home = () => import('../chunks/home');
 
-// Screens of areas not built yet show the placeholder until their own screen is registered here.
-const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
+// Every drawer route has its screen: the type keeps the table total.
+const SCREENS: Record<ScreenType, ComponentType> = {
   home: lazyScreenFrom(home, 'HomeScreen'),
   more: lazyScreen(() => import('./MoreScreen')),
   'top-up': ProductScreen,
@@ -51,7 +49,7 @@ const SCREENS: Partial<Record<ScreenType, ComponentType>> = {
 
 /** The screen the drawer draws for a route; the start-up preloads the one for "home". */
 export function drawerScreen(name: ScreenType): ComponentType {
-  return SCREENS[name] ?? PlaceholderScreen;
+  return SCREENS[name];
 }
 
 /** Drawer routes in registration order; the rewards pages exist only with the rewards module. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { Colors } from '@/components';
+import { Colors } from '@/components/theme';
 
 /** The header gradient with two soft rings; scaled to cover whatever box it fills. */
 export default function GradientBackgroundPicture() {

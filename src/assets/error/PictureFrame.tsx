@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Ellipse } from 'react-native-svg';
 
-import { Colors } from '@/components';
+import { Colors } from '@/components/theme';
 
 export type PictureProps = { width?: number; height?: number };
 

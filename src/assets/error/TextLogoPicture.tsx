@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text } from 'react-native-svg';
 
-import { Colors, PlatformFontFamily } from '@/components';
+import { Colors, PlatformFontFamily } from '@/components/theme';
 
 export type TextLogoPictureProps = { width?: number | string; height?: number | string };
 

@@ -1,6 +1,6 @@
 import { Path, Rect, Text } from 'react-native-svg';
 
-import { PlatformFontFamily } from '@/components';
+import { PlatformFontFamily } from '@/components/theme';
 import type { IconDrawing } from './types';
 
 // Generic card faces: an outline, a chip and the brand written out. No brand artwork.

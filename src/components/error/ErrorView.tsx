@@ -6,13 +6,12 @@ import GradientBackgroundPicture from '@/assets/error/GradientBackgroundPicture'
 import TextLogoPicture from '@/assets/error/TextLogoPicture';
 import { ErrorList } from '@/core/errorTypes';
 import { navigationRef } from '@/core/navigation';
-import { Colors } from '../Colors';
+import { Colors, Typography } from '../theme';
 import Icon from '../Icon';
 import { Icons } from '../Icons';
 import Spacer from '../Spacer';
 import TextButton from '../TextButton';
 import Translated from '../Translated';
-import { Typography } from '../Typography';
 import { errorViewFor } from './errorViews';
 import { handleUpdate } from './handleUpdate';
 import { maintenanceReturn } from './maintenanceReturn';

@@ -12,10 +12,9 @@ import { translatedTitle } from '@/core/i18n';
 import type { DrawerParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
 import { openOwnPage } from '../safeLink';
-import { Colors } from '../Colors';
+import { Colors, Typography } from '../theme';
 import Icon from '../Icon';
 import { Icons } from '../Icons';
-import { Typography } from '../Typography';
 import {
   BACKDROP_ART_HEIGHT,
   BAR_HEIGHT,

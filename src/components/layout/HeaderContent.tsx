@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translatedTitle } from '@/core/i18n';
-import { Colors } from '../Colors';
+import { Colors, Typography } from '../theme';
 import Spacer from '../Spacer';
-import { Typography } from '../Typography';
 import useFocusedRouteKey from './useFocusedRouteKey';
 import { useLinkAction } from './useLinkAction';
 import WebDisplay from './WebDisplay';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { CHATBOT_URL } from '@/core/config';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openOwnPage } from '../safeLink';
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 import { Icons } from '../Icons';
 import PrivateLayout from './PrivateLayout';
 

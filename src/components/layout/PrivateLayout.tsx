@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../Colors';
+import { Colors } from '../theme';
 import DynamicHeader, { type HeaderRightIcon } from './DynamicHeader';
 
 export type PrivateLayoutProps = {

@@ -2,8 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { openExternalLink } from '../safeLink';
-import { Colors } from '../Colors';
-import { Typography } from '../Typography';
+import { Colors, Typography } from '../theme';
 import { parseHtml } from './parseHtml';
 
 type Props = { html: string };

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '@/core/i18n';
-import { Colors } from '../Colors';
-import { Typography } from '../Typography';
+import { Colors, Typography } from '../theme';
 import { pageButtons } from './pageButtons';
 
 export type RenderPaginationProps = {

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { serverText, type TextKey } from '@/core/i18n';
-import { Colors } from '../Colors';
-import { Typography } from '../Typography';
+import { Colors, Typography } from '../theme';
 
 /** A toast's title or message: a text key (translated) or an element drawn as given. */
 export type ToastText = TextKey | ReactElement;

@@ -2,10 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BadgeSheet from '../BadgeSheet';
-import { Colors } from '../Colors';
+import { Colors, Typography } from '../theme';
 import { Icons, type IconValue } from '../Icons';
 import TextButton from '../TextButton';
-import { Typography } from '../Typography';
 import type { ToastEntry } from './toastStore';
 
 const iconByType: Record<string, IconValue> = {

@@ -4,9 +4,8 @@ import { initReactI18next } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { SYSTEM_ERROR } from '@/core/api/errors';
-import { Colors } from '../Colors';
+import { Colors, Typography } from '../theme';
 import { Icons } from '../Icons';
-import { Typography } from '../Typography';
 import { showToast } from './showToast';
 import Toast, { toastIcon } from './Toast';
 import ToastHost from './ToastHost';

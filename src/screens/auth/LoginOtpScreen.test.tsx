@@ -18,6 +18,7 @@ import {
 import { renderWithProviders, stubNavigation } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import LoginOtpScreen from './LoginOtpScreen';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 // A slow disk, so a device registration that does not wait for the stored session would miss it.
@@ -31,8 +32,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('../../core/notification', () => ({ manageDevice: jest.fn() }));
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const USER = {
   serviceId: '6581234567',

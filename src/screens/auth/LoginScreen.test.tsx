@@ -8,11 +8,11 @@ import { LanguageState, LoadingState, LoginState, removeData, retrieveData, Stor
 import { renderWithProviders, stubNavigation } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import LoginScreen from './LoginScreen';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('expo-secure-store', () => require('../../core/state/memoryStores').memorySecureStore());
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 beforeAll(() => setupTranslation());
 beforeEach(() => jest.clearAllMocks());

@@ -8,14 +8,11 @@ import { AppChangeState, MenuState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { renderDrawerScreen } from '@/test/renderDrawerScreen';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import BalanceScreen from './BalanceScreen';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const PATH = '/api/userManagement/query-subscriber';

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cardShadow, Colors, Icon, Icons, Typography } from '@/components';
+import { cardShadow, Collapsible, Colors, Icon, Icons, Typography } from '@/components';
 import { serverText } from '@/core/i18n';
-import type { BalancePlan, PlanEntitlement } from '@/screens/home/data';
-import { entitlementAmount, expiryText, expiryWarning } from './balanceRules';
-import DataCollapsibleBox from './DataCollapsibleBox';
+import type { BalancePlan, EntitlementBalance, PlanEntitlement } from '@/screens/home/data';
+import { bucketValue, entitlementAmount, expiryText, expiryWarning } from './balanceRules';
+
+const BUCKETS_MAX = 500;
 
 export type RenderItemProps = {
   data: BalancePlan;
@@ -58,8 +59,32 @@ function Entitlement({ entitlement, boxIndex, isLast }: EntitlementProps) {
         </View>
       ) : null}
       {entitlement.balances.length > 1 ? (
-        <DataCollapsibleBox data={entitlement.balances} index={boxIndex} />
+        <Collapsible
+          openHeight={BUCKETS_MAX}
+          closeOnFocus
+          clipStyle={styles.clip}
+          toggleStyle={styles.toggle}
+          toggleTextStyle={styles.toggleText}
+          testID={`details-${boxIndex}`}
+        >
+          <Buckets data={entitlement.balances} boxIndex={boxIndex} />
+        </Collapsible>
       ) : null}
+    </View>
+  );
+}
+
+/** An entitlement's buckets, earliest expiry first, one line each. */
+function Buckets({ data, boxIndex }: { data: EntitlementBalance[]; boxIndex: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box}>
+      {data.map((bucket, position) => (
+        <View key={`${boxIndex}-${position}`} style={styles.line} testID="bucket-line">
+          <Text style={styles.value}>{bucketValue(bucket, t)}</Text>
+          <Text style={styles.date}>{expiryText(bucket.Balances?.ExpiryDate)}</Text>
+        </View>
+      ))}
     </View>
   );
 }
@@ -102,4 +127,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   warning: { ...Typography.textRegular, fontSize: 12, color: Colors.burstOrange },
+  clip: { marginTop: 8 },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 8 },
+  value: { ...Typography.textBold, fontSize: 12, color: Colors.textBlack },
+  toggle: { alignSelf: 'flex-end', marginTop: 8 },
+  toggleText: { ...Typography.textBold, fontSize: 12 },
 });

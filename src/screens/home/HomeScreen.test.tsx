@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AppChangeState, LoginState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { withSimulator } from '@/test/simulator';
-import { resetApp } from './data/homeDataKit';
-import { renderHome, sentPaths, stubPictureSizes, type Kind } from './homeScreenKit';
+import { resetApp } from '@/test/homeDataKit';
+import { renderHome, sentPaths, stubPictureSizes, type Kind } from '@/test/homeScreenKit';
 
 jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
 

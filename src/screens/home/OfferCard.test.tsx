@@ -9,13 +9,10 @@ import { defaultLoginInfo, LoginState } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { useBalance } from './data/useBalance';
 import OfferCard from './OfferCard';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('./data/useBalance', () => ({ useBalance: jest.fn() }));
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const balance = useBalance as jest.Mock;
 const Stack = createNativeStackNavigator();

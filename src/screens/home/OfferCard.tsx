@@ -1,21 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  cardShadow,
-  Colors,
-  Icon,
-  Icons,
-  SeeMoreButton,
-  TextButton,
-  Typography,
-  useToast,
-  type SeeMoreButtonHandle,
-} from '@/components';
+import { cardShadow, Collapsible, Colors, Icon, Icons, TextButton, Typography, useToast } from '@/components';
 import { serverText } from '@/core/i18n';
 import type { OfferCardData } from '@/core/records';
 import type { RootStackParamList } from '@/core/routes';
@@ -32,7 +22,6 @@ type Props = {
 };
 
 const DETAILS_MAX = 300;
-const DETAILS_MS = 500;
 
 function hasDetails(details: OfferCardData['details']): boolean {
   return Array.isArray(details) ? details.length > 0 : typeof details === 'string' && details !== '';
@@ -73,32 +62,6 @@ function OfferCard({ data, style, showFooter = true, showTag = true }: Props) {
   const { show } = useToast();
   const { isTopUpForOthers } = useAtomValue(LoginState);
   const { dataBalance } = useBalance(!isTopUpForOthers);
-  const [expanded, setExpanded] = useState(false);
-  const maxHeight = useRef(new Animated.Value(0)).current;
-  const toggle = useRef<SeeMoreButtonHandle>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      setExpanded(false);
-      toggle.current?.resetExpanded();
-    }, []),
-  );
-
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    // Nothing moves when the card first shows collapsed.
-    if (!shownOnce.current) {
-      shownOnce.current = true;
-      if (!expanded) return;
-    }
-    const animation = Animated.timing(maxHeight, {
-      toValue: expanded ? DETAILS_MAX : 0,
-      duration: DETAILS_MS,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [expanded, maxHeight]);
 
   const onPressPurchase = () => {
     if (!isEligible(data.eligibleIds, dataBalance)) {
@@ -114,6 +77,20 @@ function OfferCard({ data, style, showFooter = true, showTag = true }: Props) {
   };
 
   const withDetails = hasDetails(data.details);
+  // The details' toggle, when there are details, sits on the left of the purchase button.
+  const footer = (toggle: ReactNode) =>
+    showFooter ? (
+      <View style={styles.footer}>
+        {toggle}
+        <TextButton
+          title={data.isTSend ? 'Send now' : 'Buy now'}
+          style={styles.action}
+          textStyle={styles.actionText}
+          onPress={onPressPurchase}
+          testID={`offer-action-${data.id}`}
+        />
+      </View>
+    ) : null;
   const tag = showTag && typeof data.tag === 'string' && data.tag !== '' ? data.tag : '';
 
   return (
@@ -147,37 +124,19 @@ function OfferCard({ data, style, showFooter = true, showTag = true }: Props) {
           ) : null}
         </View>
         {withDetails ? (
-          <Animated.View
-            style={[styles.detailsArea, { maxHeight }]}
-            aria-hidden={!expanded}
+          <Collapsible
+            openHeight={DETAILS_MAX}
+            closeOnFocus
+            clipStyle={styles.detailsArea}
+            toggleTextStyle={styles.toggleText}
+            renderToggle={footer}
             testID="offer-details"
           >
             <RenderDetails details={data.details} />
-          </Animated.View>
-        ) : null}
-        {showFooter ? (
-          <View style={styles.footer}>
-            {withDetails ? (
-              <SeeMoreButton
-                ref={toggle}
-                titleMore={t('More details')}
-                titleLess={t('Less details')}
-                iconSize={12}
-                textStyle={styles.toggleText}
-                onPress={() => setExpanded((value) => !value)}
-              />
-            ) : (
-              <View />
-            )}
-            <TextButton
-              title={data.isTSend ? 'Send now' : 'Buy now'}
-              style={styles.action}
-              textStyle={styles.actionText}
-              onPress={onPressPurchase}
-              testID={`offer-action-${data.id}`}
-            />
-          </View>
-        ) : null}
+          </Collapsible>
+        ) : (
+          footer(<View />)
+        )}
       </View>
     </View>
   );
@@ -214,7 +173,7 @@ const styles = StyleSheet.create({
   description: { ...Typography.textBold, fontSize: 14, lineHeight: 16, color: Colors.almostBlack, flex: 1 },
   tag: { backgroundColor: Colors.ultraMarine, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   tagText: { ...Typography.textBold, fontSize: 10, color: Colors.white },
-  detailsArea: { marginTop: 8, overflow: 'hidden' },
+  detailsArea: { marginTop: 8 },
   details: { ...Typography.textRegular, fontSize: 12, color: Colors.almostBlack, flexShrink: 1 },
   bullets: { gap: 8 },
   bulletRow: { flexDirection: 'row', gap: 8 },

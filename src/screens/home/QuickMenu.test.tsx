@@ -7,7 +7,7 @@ import { defaultLoginInfo, LoginState, type LoginInfo } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp, signInAs } from './data/homeDataKit';
+import { resetApp, signInAs } from '@/test/homeDataKit';
 import type { MainBalance } from './data';
 import QuickMenu from './QuickMenu';
 

@@ -85,6 +85,7 @@ export default function QuickMenu({ data, isLoading = false }: QuickMenuProps) {
       )}
       {!isTourist && QUICK_MENU_ITEMS.length > COLLAPSED_COUNT ? (
         <SeeMoreButton
+          expanded={expanded}
           titleMore={t('See more')}
           titleLess={t('See less')}
           style={styles.seeMore}

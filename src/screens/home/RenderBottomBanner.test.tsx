@@ -5,8 +5,8 @@ import { showToast } from '@/components';
 import { LanguageState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { withSimulator } from '@/test/simulator';
-import { resetApp } from './data/homeDataKit';
-import { renderHome, stubPictureSizes, type Kind } from './homeScreenKit';
+import { resetApp } from '@/test/homeDataKit';
+import { renderHome, stubPictureSizes, type Kind } from '@/test/homeScreenKit';
 
 jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
 

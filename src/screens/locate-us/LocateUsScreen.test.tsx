@@ -6,14 +6,11 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import type { StoreLocation } from './data/types';
 import LocateUsScreen from './LocateUsScreen';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('expo-secure-store', () => require('../../core/state/memoryStores').memorySecureStore());
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 // The map port's phone side, with its two moves recorded.
 const mockFit = jest.fn();
 const mockAnimate = jest.fn();

@@ -5,13 +5,10 @@ import { defaultLoginInfo, LoginState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { providersFor } from '@/test/renderWithProviders';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp, signInAs } from '@/screens/home/data/homeDataKit';
+import { resetApp, signInAs } from '@/test/homeDataKit';
 import NotificationCard from './NotificationCard';
 
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: jest.fn() }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 

@@ -4,14 +4,11 @@ import { handleDeepLinkNavigation } from '@/core/deepLink';
 import { EMMA } from '../../../simulator/testing';
 import { renderDrawerScreen } from '@/test/renderDrawerScreen';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import NotificationsScreen from './NotificationsScreen';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 jest.mock('../../core/deepLink', () => ({ handleDeepLinkNavigation: jest.fn(async () => undefined) }));
 
 const sim = withSimulator();

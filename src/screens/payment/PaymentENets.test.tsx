@@ -5,6 +5,7 @@ import type { OfferCardData } from '@/core/records';
 import { LoginState, defaultLoginInfo } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import PaymentENets from './PaymentENets';
+import { mockShow } from '@/test/toastSpy';
 
 const mockWebView = jest.fn();
 jest.mock('@/platform/checkoutWebView', () => ({
@@ -14,11 +15,7 @@ jest.mock('@/platform/checkoutWebView', () => ({
     return null;
   },
 }));
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const PRODUCT = { id: 'PO_TOPUP_10', isSpecialOffer: true } as OfferCardData;
 

@@ -7,6 +7,7 @@ import { paymentSheet } from '@/platform/paymentSheet';
 import { providersFor } from '@/test/renderWithProviders';
 import { ALEX, MEI, withSimulator } from '@/test/simulator';
 import { usePayActions, type PayActionsInput } from './usePayActions';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('@/platform/paymentSheet', () => ({
   paymentSheet: {
@@ -16,11 +17,7 @@ jest.mock('@/platform/paymentSheet', () => ({
     retrievePaymentIntent: jest.fn(),
   },
 }));
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const sheet = jest.mocked(paymentSheet);

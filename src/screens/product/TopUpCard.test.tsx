@@ -5,10 +5,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { API } from '@/core/api';
 import { defaultLoginInfo, LoadingState, LoginState } from '@/core/state';
 import TopUpCard from './TopUpCard';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const api = API as jest.Mock;
 const PIN = '4000123456789010';

@@ -1,13 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackToTopButton, Spacer, useRefetchOnForeground, useRefetchOnRefocus } from '@/components';
 import HeaderContent from '@/components/layout/HeaderContent';
 import PrivateLayout from '@/components/layout/PrivateLayout';
-import { serverText } from '@/core/i18n';
-import { MenuState } from '@/core/state';
+import usePageTitle from '@/components/layout/usePageTitle';
 import { usePlayNWin, useReward, useSpendNWin } from '@/screens/home/data';
 import LatestRewardRow from './LatestRewardRow';
 import QuickMenuRewards from './QuickMenuRewards';
@@ -28,9 +25,7 @@ function useHubRefresh() {
 
 /** The rewards hub: points card, points catalogue, Spend & Win and Play & Win. */
 export default function RewardsScreen() {
-  const { t } = useTranslation();
-  const menuName = useAtomValue(MenuState).find((entry) => entry.category === 'rewards')?.name;
-  const title = menuName ? t(serverText(menuName)) : t('Rewards');
+  const title = usePageTitle('rewards');
   const [scrollY] = useState(() => new Animated.Value(0));
   const scrollRef = useRef<ScrollView>(null);
   const catalogue = useReward();

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import type { PlayNWinGame } from '@/screens/home/data';
 import PlayNWinRow from './PlayNWinRow';
-import { signedInStore } from './rewardsTestData';
+import { signedInStore } from '@/test/rewardsTestData';
 import QuickMenuRewards from './QuickMenuRewards';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import LatestRewardRow from './LatestRewardRow';
-import { campaign, reward } from './rewardsTestData';
+import { campaign, reward } from '@/test/rewardsTestData';
 import SpendNWinRow from './SpendNWinRow';
 
 const mockNavigate = jest.fn();

@@ -4,14 +4,13 @@ import { Fragment, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Divider, Spacer, Typography, type SeeMoreButtonHandle } from '@/components';
+import { Colors, Divider, Spacer, Typography } from '@/components';
 import DropDownPicker from '@/components/DropDownPicker';
 import HeaderContent from '@/components/layout/HeaderContent';
 import StillPageScrollView from '@/components/layout/StillPageScrollView';
 import PrivateLayout from '@/components/layout/PrivateLayout';
-import { serverText } from '@/core/i18n';
-import { menuLabel } from '@/core/routes';
-import { LanguageState, LoginState, MenuState, useLoading } from '@/core/state';
+import usePageTitle from '@/components/layout/usePageTitle';
+import { LanguageState, LoginState, useLoading } from '@/core/state';
 import type { TranslationKey } from '@/locales';
 import type { HlrType } from './data/types';
 import NetworkLockDetails from './NetworkLockDetails';
@@ -60,7 +59,7 @@ const SWITCH_ROWS: readonly {
 export default function SettingsScreen() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const menu = useAtomValue(MenuState);
+  const title = usePageTitle('settings');
   const { isTourist } = useAtomValue(LoginState);
   const language = useAtomValue(LanguageState);
   const { loadingState } = useLoading();
@@ -68,12 +67,9 @@ export default function SettingsScreen() {
   const switches = useNetworkSwitches();
   const cards = useDefaultCard();
   const handleLanguageChange = useLanguageChange();
-  const [detailsOpen, setDetailsOpen] = useState(false);
-  const seeMore = useRef<SeeMoreButtonHandle>(null);
   // Set by the user's choice only, even when the change then fails.
   const [picked, setPicked] = useState<Code>(() => language || 'en');
 
-  const handleNetworkMore = () => setDetailsOpen((open) => !open);
   const toggles: Record<HlrType, () => void> = {
     dataRoaming: switches.toggleRoaming,
     networkLock: switches.toggleNetwork,
@@ -81,20 +77,18 @@ export default function SettingsScreen() {
     barIncomingInternationalSMS: switches.toggleSmsBarring,
   };
 
-  // Each focus, in this order: the card, the switches, the details folded away.
+  // Each focus, in this order: the card, then the switches (the details fold themselves away).
   const onFocus = useRef(() => {});
   onFocus.current = () => {
     void cards.loadCard();
     void switches.querySwitches();
-    setDetailsOpen(false);
-    seeMore.current?.resetExpanded();
   };
   useFocusEffect(useCallback(() => onFocus.current(), []));
 
   return (
     <PrivateLayout bodyScrollOffsetY={scrollY}>
       <StillPageScrollView offsetY={scrollY} testID="settings-screen">
-        <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'settings')))} />
+        <HeaderContent isBgWhite headerTitle={title} />
         <View style={styles.section}>
           <Spacer height={16} />
           <Text style={styles.title}>{t('Mobile Network')}</Text>
@@ -109,13 +103,7 @@ export default function SettingsScreen() {
                 value={switches.flags[type]}
                 onToggle={toggles[type]}
               >
-                {type === 'networkLock' && (
-                  <NetworkLockDetails
-                    expanded={detailsOpen}
-                    onToggle={handleNetworkMore}
-                    toggleRef={seeMore}
-                  />
-                )}
+                {type === 'networkLock' && <NetworkLockDetails />}
               </NetworkSwitchRow>
             </Fragment>
           ))}

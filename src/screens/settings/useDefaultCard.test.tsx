@@ -7,11 +7,11 @@ import { paymentSheet } from '@/platform/paymentSheet';
 import { providersFor } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import { useDefaultCard } from './useDefaultCard';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('expo-secure-store', () => require('../../core/state/memoryStores').memorySecureStore());
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 jest.mock('../../platform/paymentSheet', () => ({
   paymentSheet: {
     initialise: jest.fn(),

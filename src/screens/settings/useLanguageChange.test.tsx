@@ -21,11 +21,11 @@ import {
 import { providersFor } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import { useLanguageChange } from './useLanguageChange';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('expo-secure-store', () => require('../../core/state/memoryStores').memorySecureStore());
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const ALEX = '6581234567';
 const CONFIG = {

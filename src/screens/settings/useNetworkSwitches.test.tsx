@@ -7,11 +7,11 @@ import { AuthUserState, defaultLoginInfo, LoadingState, LoginState, type AuthUse
 import { providersFor } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import { useNetworkSwitches } from './useNetworkSwitches';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 jest.mock('expo-secure-store', () => require('../../core/state/memoryStores').memorySecureStore());
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({ useToast: () => ({ show: mockShow }) }));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

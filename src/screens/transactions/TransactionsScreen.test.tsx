@@ -7,14 +7,11 @@ import i18next from 'i18next';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
 import { renderDrawerScreen } from '@/test/renderDrawerScreen';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import TransactionsScreen from './TransactionsScreen';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../components/toast', () => ({
-  ...jest.requireActual('../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const PATH = '/api/order/pastTransaction';

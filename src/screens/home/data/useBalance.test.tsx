@@ -2,14 +2,11 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { LINA } from '../../../../simulator/testing';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { renderOperation, resetApp, signInAs } from './homeDataKit';
+import { renderOperation, resetApp, signInAs } from '@/test/homeDataKit';
 import { BALANCE_KEY, balanceKey, useBalance } from './useBalance';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 // The client writes the server's message with the (empty) details after it.

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ALEX, withSimulator } from '@/test/simulator';
-import { failure, loadConfig, renderOperation, resetApp, serverMessage, signInAs } from './homeDataKit';
+import { failure, loadConfig, renderOperation, resetApp, serverMessage, signInAs } from '@/test/homeDataKit';
 import { gamificationTncKey, useGamificationTnc, usePlayNWin, useSpendNWin } from './useGamification';
 import {
   pointHistoryKey,
@@ -11,12 +11,9 @@ import {
   useRewardPoints,
 } from './useLoyalty';
 import { REWARD_KEY, useReward } from './useReward';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const PROGRAMME = 'loyaltyManagement/loyaltyProgram';

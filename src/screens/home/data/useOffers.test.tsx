@@ -9,17 +9,14 @@ import {
   resetApp,
   serverMessage,
   signInAs,
-} from './homeDataKit';
+} from '@/test/homeDataKit';
 import { bannerKey, useBanner } from './useBanner';
 import { lastBoughtKey, productGroupIds, useLastBought } from './useLastBought';
 import { popularKey, usePopular } from './usePopular';
 import { specialOfferKey, useSpecialOffer } from './useSpecialOffer';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const ids = (cards: { id: string }[] | undefined) => cards?.map((card) => card.id);

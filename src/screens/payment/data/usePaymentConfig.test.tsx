@@ -4,12 +4,9 @@ import { setupTranslation } from '@/core/i18n/setup';
 import { providersFor } from '@/test/renderWithProviders';
 import { withSimulator } from '@/test/simulator';
 import { PAYMENT_CONFIG_KEY, usePaymentConfig } from './usePaymentConfig';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 

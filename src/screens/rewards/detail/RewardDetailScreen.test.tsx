@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/components';
 import { API } from '@/core/api';
 import { scriptApi, sentTo } from '@/test/scriptApi';
-import { reward } from '../rewardsTestData';
-import { navigation, points, programme, showPage } from './detailTestKit';
+import { reward } from '@/test/rewardsTestData';
+import { navigation, points, programme, showPage } from '@/test/detailTestKit';
 import RewardDetailScreen from './RewardDetailScreen';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('./detailTestKit').navigation,
-  useRoute: () => jest.requireActual('./detailTestKit').route,
+  useNavigation: () => jest.requireActual('@/test/detailTestKit').navigation,
+  useRoute: () => jest.requireActual('@/test/detailTestKit').route,
 }));
 
 type Answer = Parameters<typeof scriptApi>[0][string];

@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/components';
 import type { ApiResult } from '@/core/api';
 import { scriptApi, sentTo } from '@/test/scriptApi';
-import { campaign } from '../rewardsTestData';
-import { navigation, showPage } from './detailTestKit';
+import { campaign } from '@/test/rewardsTestData';
+import { navigation, showPage } from '@/test/detailTestKit';
 import SpendNWinScreen from './SpendNWinScreen';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => jest.requireActual('./detailTestKit').navigation,
-  useRoute: () => jest.requireActual('./detailTestKit').route,
+  useNavigation: () => jest.requireActual('@/test/detailTestKit').navigation,
+  useRoute: () => jest.requireActual('@/test/detailTestKit').route,
 }));
 
 type Reply = Parameters<typeof scriptApi>[0][string];

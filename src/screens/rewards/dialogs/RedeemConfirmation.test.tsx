@@ -5,7 +5,7 @@ import { API } from '@/core/api';
 import { LoadingState } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
-import { reward, signedInStore } from '../rewardsTestData';
+import { reward, signedInStore } from '@/test/rewardsTestData';
 import RedeemConfirmation from './RedeemConfirmation';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
 

@@ -6,7 +6,7 @@ import type { ApiResult } from '@/core/api';
 import { LoadingState, LoginState, defaultLoginInfo } from '@/core/state';
 import type { SpendNWinCampaign } from '@/core/records';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { campaign as campaignOf } from '../rewardsTestData';
+import { campaign as campaignOf } from '@/test/rewardsTestData';
 import SpendNWinConfirmation from './SpendNWinConfirmation';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));

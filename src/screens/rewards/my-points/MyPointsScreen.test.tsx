@@ -5,15 +5,12 @@ import { Colors } from '@/components';
 import { renderInStack } from '@/test/renderInStack';
 import { ALEX, BUDI, MEI, withSimulator } from '@/test/simulator';
 import { LINA } from '../../../../simulator/testing';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import MyPointsScreen from './MyPointsScreen';
 import { yearLength } from './myPointsRules';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const PROGRAMME = '/api/loyaltyManagement/loyaltyProgram';

@@ -6,15 +6,12 @@ import { Colors } from '@/components';
 import type { OwnedReward } from '@/core/records';
 import { renderInStack } from '@/test/renderInStack';
 import { ALEX, MEI, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import MyRewardsScreen from './MyRewardsScreen';
 import { isOpenReward, rewardRowKey } from './myRewardsRules';
+import { mockShow } from '@/test/toastSpy';
 
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const HISTORY = '/api/loyaltyManagement/rewardHistory';

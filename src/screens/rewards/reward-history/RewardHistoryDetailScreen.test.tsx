@@ -8,16 +8,13 @@ import { LoadingState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { renderInStack } from '@/test/renderInStack';
 import { ALEX, withSimulator } from '@/test/simulator';
-import { resetApp } from '@/screens/home/data/homeDataKit';
+import { resetApp } from '@/test/homeDataKit';
 import MyRewardsScreen from '../my-rewards/MyRewardsScreen';
 import RewardHistoryDetailScreen from './RewardHistoryDetailScreen';
+import { mockShow } from '@/test/toastSpy';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-const mockShow = jest.fn();
-jest.mock('../../../components/toast', () => ({
-  ...jest.requireActual('../../../components/toast'),
-  useToast: () => ({ show: mockShow }),
-}));
+jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
 
 const sim = withSimulator();
 const CLAIM = '/api/loyaltyManagement/claimReward';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ALEX, withSimulator } from '@/test/simulator';
-import { renderOperation, resetApp, signInAs } from '@/screens/home/data/homeDataKit';
+import { renderOperation, resetApp, signInAs } from '@/test/homeDataKit';
 import { pastTransactionKey, usePastTransaction } from './usePastTransaction';
 
 test('the key is the path with the four fields in the server order, each encoded', () => {

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorList } from '@/core/errorTypes';
-import { Colors } from '../Colors';
-import ErrorView from '../error/ErrorView';
-import TextButton from '../TextButton';
+import { Colors, ErrorView, TextButton } from '@/components';
 import KitSection, { kitStyles } from './KitSection';
 import { serverText } from '@/core/i18n';
 

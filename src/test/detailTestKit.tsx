@@ -1,8 +1,8 @@
 // Test-only: a detail page drawn signed in as one subscriber, its route params and navigation stubbed.
 import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { signedInStore } from '../rewardsTestData';
+import { renderWithProviders } from './renderWithProviders';
+import { signedInStore } from './rewardsTestData';
 
 export const SERVICE_ID = '6581234567';
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
-import { Typography } from '../Typography';
+import { Colors, Typography } from '@/components';
 
 /** A titled block of the kit page. */
 export default function KitSection({

@@ -5,10 +5,10 @@ import { Image, View } from 'react-native';
 
 import { defaultLoginInfo, LoginState, type LoginInfo } from '@/core/state';
 import { appStore } from '@/core/state/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { ALEX, BUDI, EMMA, type withSimulator } from '@/test/simulator';
-import { loadConfig, signInAs } from './data/homeDataKit';
-import HomeScreen from './HomeScreen';
+import { renderWithProviders } from './renderWithProviders';
+import { ALEX, BUDI, EMMA, type withSimulator } from './simulator';
+import { loadConfig, signInAs } from './homeDataKit';
+import HomeScreen from '@/screens/home/HomeScreen';
 
 export type Kind = 'signed-in' | 'data-only' | 'tourist' | 'guest' | 'guest-data-only';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, type ColorKey } from '../Colors';
+import { Colors, type ColorKey } from '@/components';
 import KitSection, { kitStyles } from './KitSection';
 
 export default function ColorsSection() {

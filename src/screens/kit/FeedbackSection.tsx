@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
-import ConfirmationModal from '../ConfirmationModal';
-import Spinner from '../Spinner';
-import SpinnerBox from '../SpinnerBox';
-import TextButton from '../TextButton';
-import useToast from '../toast/useToast';
+import { Colors, ConfirmationModal, Spinner, SpinnerBox, TextButton, useToast } from '@/components';
 import KitSection, { kitStyles } from './KitSection';
 import { serverText } from '@/core/i18n';
 

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
-import Icon from '../Icon';
-import { Icons, type IconKey } from '../Icons';
+import { Colors, Icon, Icons, type IconKey } from '@/components';
 import KitSection, { kitStyles } from './KitSection';
 
 // The saved-card brands are drawn at the size the settings page uses.

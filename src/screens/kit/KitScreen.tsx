@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
+import { Colors } from '@/components';
 import ColorsSection from './ColorsSection';
 import ErrorViewsSection from './ErrorViewsSection';
 import FeedbackSection from './FeedbackSection';

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import Spacer from '../Spacer';
-import TextInput from '../TextInput';
+import { Spacer, TextInput } from '@/components';
 import KitSection from './KitSection';
 
 const EIGHT_DIGITS = { value: /^\d{8}$/, message: 'Please enter a valid Tevra prepaid mobile number.' };

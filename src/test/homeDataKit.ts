@@ -6,8 +6,8 @@ import { getConfig } from '@/core/requests';
 import { AuthUserState, ConfigState, defaultLoginInfo, LoginState, storeData } from '@/core/state';
 import type { ServerConfig } from '@/core/state';
 import { appStore } from '@/core/state/store';
-import { providersFor } from '@/test/renderWithProviders';
-import { withSimulator } from '@/test/simulator';
+import { providersFor } from './renderWithProviders';
+import { withSimulator } from './simulator';
 
 /** The simulator's configuration, stored and held the way the start-up does it. */
 export async function loadConfig(): Promise<ServerConfig> {

@@ -2,9 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setupTranslation } from '@/core/i18n/setup';
 import { ErrorList } from '@/core/errorTypes';
-import { Colors } from '../Colors';
-import { Icons } from '../Icons';
-import ToastHost from '../toast/ToastHost';
+import { Colors, Icons, ToastHost } from '@/components';
 import KitScreen from './KitScreen';
 
 beforeAll(() => setupTranslation());

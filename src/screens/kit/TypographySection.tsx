@@ -1,10 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Colors } from '../Colors';
-import Divider from '../Divider';
-import Spacer from '../Spacer';
-import TextButton from '../TextButton';
-import { Typography, type TypographyPreset } from '../Typography';
+import { Colors, Typography, type TypographyPreset, Divider, Spacer, TextButton } from '@/components';
 import KitSection, { kitStyles } from './KitSection';
 
 export default function TypographySection() {
