@@ -23,7 +23,7 @@ jest.mock('../../components/toast', () => ({
 const PRODUCT = { id: 'PO_TOPUP_10', isSpecialOffer: true } as OfferCardData;
 
 async function renderNets(ownNumber = '6581234567') {
-  const handlers = { setPaymentState: jest.fn(), onOrderProcessed: jest.fn() };
+  const handlers = { setPaymentState: jest.fn(), onOrderProcessed: jest.fn(), onOrderUnknown: jest.fn() };
   const store = createStore();
   store.set(LoginState, { ...defaultLoginInfo, serviceId: ownNumber });
   await renderWithProviders(<PaymentENets data={PRODUCT} toServiceId="6587654321" {...handlers} />, {
@@ -54,6 +54,7 @@ test('the page is the checkout address of the API origin, with its loader', asyn
       toServiceId="6587654321"
       setPaymentState={jest.fn()}
       onOrderProcessed={jest.fn()}
+      onOrderUnknown={jest.fn()}
     />,
   );
   const props = mockWebView.mock.lastCall[0];
