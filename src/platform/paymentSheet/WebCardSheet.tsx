@@ -7,8 +7,8 @@ import {
   CardServiceError,
   confirmIntent,
   isConfirmed,
-  isUnanswered,
   listSavedCards,
+  mayHaveConfirmed,
   retrieveIntent,
   type CardServiceSession,
   type NewCard,
@@ -47,7 +47,7 @@ const failed = (message: string): SheetResult => ({
 });
 
 /**
- * After a payment confirm that got no answer, asks once whether the intent was confirmed: a
+ * After a payment confirm that may have gone through, asks once whether the intent was confirmed: a
  * confirmed one goes on as paid, one that was not goes back with the message; when even that
  * cannot be read, nobody knows whether the card was charged.
  */
@@ -104,7 +104,7 @@ export default function WebCardSheet({ settings, session, onDone, onConfirm }: P
       onDone({});
     } catch (error) {
       const message = (error as Error).message;
-      if (paying && isUnanswered(error)) {
+      if (paying && mayHaveConfirmed(error)) {
         onDone(await checkedAfterLostConfirm(session, secret, message));
         return;
       }

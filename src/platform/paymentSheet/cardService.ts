@@ -44,6 +44,17 @@ export function isUnanswered(error: unknown): boolean {
   return error instanceof CardServiceError && (error.status === 0 || error.status >= 500);
 }
 
+/**
+ * A confirm that may have gone through: no answer, or the service saying the intent is no longer
+ * open to one (the browser may send a POST again by itself when its connection dropped, and that
+ * second one finds the intent paid).
+ */
+export function mayHaveConfirmed(error: unknown): boolean {
+  return (
+    isUnanswered(error) || (error instanceof CardServiceError && error.code.endsWith('_unexpected_state'))
+  );
+}
+
 /** The states of an intent whose payment went through (or is on its way). */
 export function isConfirmed(intent: IntentRecord): boolean {
   return ['succeeded', 'processing', 'requires_capture'].includes(intent.status);
