@@ -6,10 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import {
   CardServiceError,
   confirmIntent,
-  isConfirmed,
+  checkLostConfirm,
   listSavedCards,
   mayHaveConfirmed,
-  retrieveIntent,
   type CardServiceSession,
   type NewCard,
   type SavedCardMethod,
@@ -46,22 +45,17 @@ const failed = (message: string): SheetResult => ({
   error: { code: 'Failed', message, localizedMessage: message },
 });
 
-/**
- * After a payment confirm that may have gone through, asks once whether the intent was confirmed: a
- * confirmed one goes on as paid, one that was not goes back with the message; when even that
- * cannot be read, nobody knows whether the card was charged.
- */
-async function checkedAfterLostConfirm(
+/** A confirmed intent goes on as paid; one that was not goes back with the message. */
+async function afterLostConfirm(
   session: CardServiceSession,
   secret: string,
   message: string,
 ): Promise<SheetResult> {
-  try {
-    const intent = await retrieveIntent(session, 'payment_intents', secret);
-    return isConfirmed(intent) ? {} : failed(message);
-  } catch {
-    return { error: { code: 'Unknown', message, localizedMessage: message } };
-  }
+  const state = await checkLostConfirm(session, secret);
+  if (state === 'confirmed') return {};
+  if (state === 'not-confirmed') return failed(message);
+  // Nobody can say whether the card was charged.
+  return { error: { code: 'Unknown', message, localizedMessage: message } };
 }
 
 export default function WebCardSheet({ settings, session, onDone, onConfirm }: Props) {
@@ -105,7 +99,7 @@ export default function WebCardSheet({ settings, session, onDone, onConfirm }: P
     } catch (error) {
       const message = (error as Error).message;
       if (paying && mayHaveConfirmed(error)) {
-        onDone(await checkedAfterLostConfirm(session, secret, message));
+        onDone(await afterLostConfirm(session, secret, message));
         return;
       }
       // A refused payment ends the sheet with the card service's message; a card that cannot be

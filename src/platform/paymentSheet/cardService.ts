@@ -140,3 +140,19 @@ export function confirmIntent(
     body: JSON.stringify({ key: session.publishableKey, client_secret: clientSecret, ...body }),
   });
 }
+
+/**
+ * After a payment confirm that may have gone through, asks the card service once what became of
+ * the intent; "unknown" when even that cannot be read.
+ */
+export async function checkLostConfirm(
+  session: CardServiceSession,
+  clientSecret: string,
+): Promise<'confirmed' | 'not-confirmed' | 'unknown'> {
+  try {
+    const intent = await retrieveIntent(session, 'payment_intents', clientSecret);
+    return isConfirmed(intent) ? 'confirmed' : 'not-confirmed';
+  } catch {
+    return 'unknown';
+  }
+}

@@ -82,6 +82,15 @@ test.each([
   expect(mockShow.mock.calls).toEqual(toast ? [['Failed', toast, { type: 'error' }]] : []);
 });
 
+test('a page that says it paid but names no transaction hands the order on as unknown', async () => {
+  const { props, onOrderProcessed, onOrderUnknown, setPaymentState } = await renderNets();
+  props.onMessage('{"txnStatus":"0"}');
+  expect(onOrderUnknown).toHaveBeenCalledTimes(1);
+  expect(onOrderProcessed).not.toHaveBeenCalled();
+  expect(setPaymentState).not.toHaveBeenCalled();
+  expect(mockShow).not.toHaveBeenCalled();
+});
+
 test('"No, cancel" goes back to "pay"', async () => {
   const { setPaymentState } = await renderNets();
   fireEvent.press(screen.getByText('No, cancel'));
