@@ -20,6 +20,13 @@ async function toMethods(page: Page) {
   await expect(sheet(page).getByText('Make payment')).toBeVisible();
 }
 
+async function payByVisa(page: Page) {
+  await expect(cardSheet(page)).toBeVisible();
+  await cardSheet(page).getByRole('radio', { name: 'Visa •••• 4242', exact: true }).click();
+  await typeInto(cardSheet(page).getByRole('textbox', { name: 'Name on card' }), 'Alex Tan');
+  await cardSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+}
+
 async function account(sim: Sim) {
   return (await sim.raw('GET', `account?serviceId=${ALEX}`)) as {
     mainBalance: number;
@@ -101,6 +108,25 @@ test.describe('an order whose outcome is unknown', () => {
     expect((await account(sim)).subscriptions).toHaveLength(before.subscriptions.length);
   });
 
+  test('Back once the card payment is sent is held until the receipt', async ({
+    page,
+    sim,
+    openSignedIn,
+  }) => {
+    await openSignedIn(ALEX);
+    await sim.fault({ path: '/cards/v1/payment_intents/*', method: 'POST', kind: 'delay', ms: 3000 });
+    await toMethods(page);
+    await method(page, 'Debit / Credit Card').click();
+    await payButton(page).click();
+    await payByVisa(page);
+    await expect(cardSheet(page).getByText('Paying…')).toBeVisible();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(cardSheet(page).getByText('Paying…')).toBeVisible();
+    await expect(page.getByTestId('payment-receipt')).toBeVisible({ timeout: 20_000 });
+    expect(await confirms(sim)).toHaveLength(1);
+  });
+
   test('a card confirm whose answer is lost reaches the receipt, with one charge', async ({
     page,
     sim,
@@ -112,10 +138,7 @@ test.describe('an order whose outcome is unknown', () => {
     await toMethods(page);
     await method(page, 'Debit / Credit Card').click();
     await payButton(page).click();
-    await expect(cardSheet(page)).toBeVisible();
-    await cardSheet(page).getByRole('radio', { name: 'Visa •••• 4242', exact: true }).click();
-    await typeInto(cardSheet(page).getByRole('textbox', { name: 'Name on card' }), 'Alex Tan');
-    await cardSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+    await payByVisa(page);
     await expect(page.getByTestId('payment-receipt')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('The card service could not be reached. Please try again.')).toHaveCount(0);
     // One intent, paid once: Chromium may send the dropped POST again by itself, and the card
@@ -123,5 +146,29 @@ test.describe('an order whose outcome is unknown', () => {
     expect(await sim.requests({ path: 'payment/payment-sheet' })).toHaveLength(1);
     expect(new Set((await confirms(sim)).map((r) => r.path)).size).toBe(1);
     expect((await account(sim)).subscriptions).toHaveLength(before.subscriptions.length + 1);
+  });
+
+  test('a lost card confirm whose check fails too ends on the notice, not "Please try again"', async ({
+    page,
+    sim,
+    openSignedIn,
+  }) => {
+    await openSignedIn(ALEX);
+    await sim.fault({ path: '/cards/v1/payment_intents/*', method: 'POST', kind: 'applied-then-drop' });
+    await sim.fault({
+      path: '/cards/v1/payment_intents/*',
+      method: 'GET',
+      kind: 'status',
+      status: 500,
+      times: 'always',
+    });
+    await toMethods(page);
+    await method(page, 'Debit / Credit Card').click();
+    await payButton(page).click();
+    await payByVisa(page);
+    await expect(notice(page)).toBeVisible();
+    await expect(cardSheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByText('The card service could not be reached. Please try again.')).toHaveCount(0);
   });
 });
