@@ -32,7 +32,7 @@ export interface SimRequest {
 export interface FaultSpec {
   path: string;
   method?: string;
-  kind?: 'status' | 'empty' | 'nonjson' | 'delay' | 'drop';
+  kind?: 'status' | 'empty' | 'nonjson' | 'delay' | 'drop' | 'applied-then-status' | 'applied-then-drop';
   status?: number;
   body?: unknown;
   ms?: number;

@@ -40,3 +40,12 @@ export function orderOutcomeOfError(thrown: unknown): OrderOutcome {
   if (isUnknownFailure(failureKindOf(thrown))) return UNKNOWN;
   return { kind: 'refused', error: thrown instanceof Error ? thrown.message : '' };
 }
+
+/** Waits for an order operation and says what became of the order. */
+export async function settleOrder(order: Promise<unknown>): Promise<OrderOutcome> {
+  try {
+    return orderOutcome({ result: await order, error: '' });
+  } catch (thrown) {
+    return orderOutcomeOfError(thrown);
+  }
+}

@@ -6,7 +6,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import {
   CardServiceError,
   confirmIntent,
+  checkLostConfirm,
   listSavedCards,
+  mayHaveConfirmed,
   type CardServiceSession,
   type NewCard,
   type SavedCardMethod,
@@ -35,9 +37,28 @@ type Props = {
   settings: SheetSettings;
   session: CardServiceSession;
   onDone: (result: SheetResult) => void;
+  /** A payment is sent to the card service. */
+  onConfirm?: () => void;
 };
 
-export default function WebCardSheet({ settings, session, onDone }: Props) {
+const failed = (message: string): SheetResult => ({
+  error: { code: 'Failed', message, localizedMessage: message },
+});
+
+/** A confirmed intent goes on as paid; one that was not goes back with the message. */
+async function afterLostConfirm(
+  session: CardServiceSession,
+  secret: string,
+  message: string,
+): Promise<SheetResult> {
+  const state = await checkLostConfirm(session, secret);
+  if (state === 'confirmed') return {};
+  if (state === 'not-confirmed') return failed(message);
+  // Nobody can say whether the card was charged.
+  return { error: { code: 'Unknown', message, localizedMessage: message } };
+}
+
+export default function WebCardSheet({ settings, session, onDone, onConfirm }: Props) {
   const { colors, shapes, primaryButton, fontFamily } = settings.appearance;
   const [saved, setSaved] = useState<SavedCardMethod[]>([]);
   const [choice, setChoice] = useState<Choice>(null);
@@ -66,6 +87,7 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
     if (!choice || (needsName && !name.trim()) || (!('saved' in choice) && !newCard)) return;
     setBusy(true);
     setMessage('');
+    if (paying) onConfirm?.();
     try {
       await confirmIntent(
         session,
@@ -76,10 +98,14 @@ export default function WebCardSheet({ settings, session, onDone }: Props) {
       onDone({});
     } catch (error) {
       const message = (error as Error).message;
+      if (paying && mayHaveConfirmed(error)) {
+        onDone(await afterLostConfirm(session, secret, message));
+        return;
+      }
       // A refused payment ends the sheet with the card service's message; a card that cannot be
       // saved is told inside the sheet, which stays open.
       if (paying && error instanceof CardServiceError) {
-        onDone({ error: { code: 'Failed', message, localizedMessage: message } });
+        onDone(failed(message));
         return;
       }
       setMessage(message);

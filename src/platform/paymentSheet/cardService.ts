@@ -20,14 +20,44 @@ export interface IntentRecord {
 
 export type NewCard = { number: string; exp_month: number; exp_year: number; cvc: string };
 
-/** The card service refused: its code ("card_declined") and its message for the user. */
+/** The same time-out as the app's API client. */
+export const CARD_SERVICE_TIMEOUT_MS = 30000;
+
+const UNREACHABLE_TEXT = 'The card service could not be reached. Please try again.';
+
+/**
+ * The card service refused (its code, "card_declined", and its message for the user), or gave no
+ * answer: `network_error` and `timeout`, with `status` 0, or a 5xx.
+ */
 export class CardServiceError extends Error {
   constructor(
     readonly code: string,
     message: string,
+    readonly status = 0,
   ) {
     super(message);
   }
+}
+
+/** No answer, a time-out or a 5xx: the service may have acted on the request. */
+export function isUnanswered(error: unknown): boolean {
+  return error instanceof CardServiceError && (error.status === 0 || error.status >= 500);
+}
+
+/**
+ * A confirm that may have gone through: no answer, or the service saying the intent is no longer
+ * open to one (the browser may send a POST again by itself when its connection dropped, and that
+ * second one finds the intent paid).
+ */
+export function mayHaveConfirmed(error: unknown): boolean {
+  return (
+    isUnanswered(error) || (error instanceof CardServiceError && error.code.endsWith('_unexpected_state'))
+  );
+}
+
+/** The states of an intent whose payment went through (or is on its way). */
+export function isConfirmed(intent: IntentRecord): boolean {
+  return ['succeeded', 'processing', 'requires_capture'].includes(intent.status);
 }
 
 export function intentIdOf(clientSecret: string): string {
@@ -41,21 +71,29 @@ function urlOf(session: CardServiceSession, path: string, query: Record<string, 
   return url.toString();
 }
 
-async function answer<T>(response: Promise<Response>): Promise<T> {
-  let res: Response;
+/** Sends a request and reads its answer, giving up after the time-out. */
+async function request<T>(url: string, init: RequestInit = {}): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), CARD_SERVICE_TIMEOUT_MS);
   try {
-    res = await response;
-  } catch {
-    throw new CardServiceError('network_error', 'The card service could not be reached. Please try again.');
+    let res: Response;
+    try {
+      res = await fetch(url, { ...init, signal: controller.signal });
+    } catch {
+      throw new CardServiceError(controller.signal.aborted ? 'timeout' : 'network_error', UNREACHABLE_TEXT);
+    }
+    const body = (await res.json().catch(() => ({}))) as { error?: { code?: string; message?: string } };
+    if (!res.ok) {
+      throw new CardServiceError(
+        body.error?.code ?? 'api_error',
+        body.error?.message ?? 'Something went wrong.',
+        res.status,
+      );
+    }
+    return body as T;
+  } finally {
+    clearTimeout(timer);
   }
-  const body = (await res.json().catch(() => ({}))) as { error?: { code?: string; message?: string } };
-  if (!res.ok) {
-    throw new CardServiceError(
-      body.error?.code ?? 'api_error',
-      body.error?.message ?? 'Something went wrong.',
-    );
-  }
-  return body as T;
 }
 
 export async function listSavedCards(
@@ -64,8 +102,8 @@ export async function listSavedCards(
   ephemeralKey: string,
 ): Promise<SavedCardMethod[]> {
   const path = `customers/${encodeURIComponent(customerId)}/payment_methods`;
-  const list = await answer<{ data?: SavedCardMethod[] }>(
-    fetch(urlOf(session, path, { ephemeral_key: ephemeralKey })),
+  const list = await request<{ data?: SavedCardMethod[] }>(
+    urlOf(session, path, { ephemeral_key: ephemeralKey }),
   );
   return list.data ?? [];
 }
@@ -76,7 +114,7 @@ export function retrieveIntent(
   clientSecret: string,
 ): Promise<IntentRecord> {
   const path = `${kind}/${encodeURIComponent(intentIdOf(clientSecret))}`;
-  return answer<IntentRecord>(fetch(urlOf(session, path, { client_secret: clientSecret })));
+  return request<IntentRecord>(urlOf(session, path, { client_secret: clientSecret }));
 }
 
 export type CardChoice = { paymentMethod: string } | { card: NewCard; name: string };
@@ -96,11 +134,25 @@ export function confirmIntent(
     'paymentMethod' in choice
       ? { payment_method: choice.paymentMethod }
       : { card: choice.card, billing_details: { name: choice.name } };
-  return answer<IntentRecord>(
-    fetch(urlOf(session, path), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ key: session.publishableKey, client_secret: clientSecret, ...body }),
-    }),
-  );
+  return request<IntentRecord>(urlOf(session, path), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ key: session.publishableKey, client_secret: clientSecret, ...body }),
+  });
+}
+
+/**
+ * After a payment confirm that may have gone through, asks the card service once what became of
+ * the intent; "unknown" when even that cannot be read.
+ */
+export async function checkLostConfirm(
+  session: CardServiceSession,
+  clientSecret: string,
+): Promise<'confirmed' | 'not-confirmed' | 'unknown'> {
+  try {
+    const intent = await retrieveIntent(session, 'payment_intents', clientSecret);
+    return isConfirmed(intent) ? 'confirmed' : 'not-confirmed';
+  } catch {
+    return 'unknown';
+  }
 }

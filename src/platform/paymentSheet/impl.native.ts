@@ -92,6 +92,8 @@ export const paymentSheet: PaymentSheetPort = {
     return error ? { error: toSheetError(error) } : {};
   },
 
+  closeSheet() {},
+
   async retrieveSetupIntent(clientSecret) {
     const { setupIntent, error } = await retrieveSetupIntent(clientSecret);
     if (error) throw new Error(error.localizedMessage || error.message);

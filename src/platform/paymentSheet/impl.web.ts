@@ -2,30 +2,57 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { CardServiceError, retrieveIntent, type CardServiceSession } from './cardService';
-import type { PaymentSheetPort, SheetResult, SheetSettings } from './index';
+import type { PaymentSheetPort, PresentOptions, SheetResult, SheetSettings } from './index';
 
 let session: CardServiceSession | null = null;
 let sheet: SheetSettings | null = null;
+// Ends the sheet on screen, if any, with the result given.
+let closeShown: ((result: SheetResult) => void) | null = null;
+// Counts the closes, so a sheet still loading when one comes never shows.
+let closes = 0;
 
 const failure = (message: string): SheetResult => ({
   error: { code: 'Failed', message, localizedMessage: message },
 });
 
+const CANCELED: SheetResult = {
+  error: {
+    code: 'Canceled',
+    message: 'The flow has been canceled',
+    localizedMessage: 'The flow has been canceled',
+  },
+};
+
 /** Draws the sheet in a layer of its own over the app until the user is done with it. */
-async function showSheet(settings: SheetSettings, service: CardServiceSession): Promise<SheetResult> {
+async function showSheet(
+  settings: SheetSettings,
+  service: CardServiceSession,
+  options: PresentOptions | undefined,
+): Promise<SheetResult> {
+  const closesBefore = closes;
   // Fetched on first use: logout imports this port, so the sheet stays out of the first script.
   const { default: WebCardSheet } = await import('./WebCardSheet');
+  if (closes !== closesBefore) return CANCELED;
+  closeShown?.(CANCELED);
   const host = document.createElement('div');
   Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '10000', display: 'flex' });
   document.body.appendChild(host);
   const root = createRoot(host);
   return new Promise((resolve) => {
+    let open = true;
+    // The first end wins: a confirm that settles after a close reports to nobody.
     const onDone = (result: SheetResult) => {
+      if (!open) return;
+      open = false;
+      if (closeShown === onDone) closeShown = null;
       root.unmount();
       host.remove();
       resolve(result);
     };
-    root.render(createElement(WebCardSheet, { settings, session: service, onDone }));
+    closeShown = onDone;
+    root.render(
+      createElement(WebCardSheet, { settings, session: service, onDone, onConfirm: options?.onConfirm }),
+    );
   });
 }
 
@@ -57,11 +84,16 @@ export const paymentSheet: PaymentSheetPort = {
     return {};
   },
 
-  async presentSheet() {
+  async presentSheet(options) {
     if (!session || !sheet) return failure('The card sheet is not set up.');
     const settings = sheet;
     sheet = null;
-    return showSheet(settings, session);
+    return showSheet(settings, session, options);
+  },
+
+  closeSheet() {
+    closes += 1;
+    closeShown?.(CANCELED);
   },
 
   retrieveSetupIntent: (clientSecret) => retrieved('setup_intents', clientSecret),

@@ -40,7 +40,11 @@ export interface SheetSettings {
   appearance: SheetAppearance;
 }
 
-/** "Canceled" when the user closed the sheet; any other code is a failure. */
+/**
+ * "Canceled" when the user closed the sheet; "Unknown" when a payment was sent but nobody can say
+ * whether it went through (the web sheet's confirm and its check both failed); any other code is a
+ * failure.
+ */
 export interface SheetError {
   code: string;
   message: string;
@@ -69,12 +73,22 @@ export interface InitialiseOptions {
   cardServiceUrl?: string;
 }
 
+export interface PresentOptions {
+  /** Called when the payment is sent (web only: the phone's sheet does not tell). */
+  onConfirm?: () => void;
+}
+
 export interface PaymentSheetPort {
   /** Rejects when the SDK cannot be set up with this key. */
   initialise(publishableKey: string, options?: InitialiseOptions): Promise<void>;
   setUpSheet(settings: SheetSettings): Promise<SheetResult>;
   /** Shows the sheet set up last and settles when the user is done with it. */
-  presentSheet(): Promise<SheetResult>;
+  presentSheet(options?: PresentOptions): Promise<SheetResult>;
+  /**
+   * Closes a shown sheet as a cancel, and ignores whatever it reports afterwards (web only: the
+   * phone's sheet takes the back action itself).
+   */
+  closeSheet(): void;
   /** Rejects with the card service's message when the intent cannot be read. */
   retrieveSetupIntent(clientSecret: string): Promise<RetrievedSetupIntent>;
   /** Rejects with the card service's message when the intent cannot be read. */

@@ -20,7 +20,7 @@ jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toas
 const PRODUCT = { id: 'PO_TOPUP_10', isSpecialOffer: true } as OfferCardData;
 
 async function renderNets(ownNumber = '6581234567') {
-  const handlers = { setPaymentState: jest.fn(), onOrderProcessed: jest.fn() };
+  const handlers = { setPaymentState: jest.fn(), onOrderProcessed: jest.fn(), onOrderUnknown: jest.fn() };
   const store = createStore();
   store.set(LoginState, { ...defaultLoginInfo, serviceId: ownNumber });
   await renderWithProviders(<PaymentENets data={PRODUCT} toServiceId="6587654321" {...handlers} />, {
@@ -51,6 +51,7 @@ test('the page is the checkout address of the API origin, with its loader', asyn
       toServiceId="6587654321"
       setPaymentState={jest.fn()}
       onOrderProcessed={jest.fn()}
+      onOrderUnknown={jest.fn()}
     />,
   );
   const props = mockWebView.mock.lastCall[0];
@@ -76,6 +77,15 @@ test.each([
   expect(onOrderProcessed.mock.calls).toEqual(processed ? [processed] : []);
   expect(setPaymentState.mock.calls).toEqual(state ? [[state]] : []);
   expect(mockShow.mock.calls).toEqual(toast ? [['Failed', toast, { type: 'error' }]] : []);
+});
+
+test('a page that says it paid but names no transaction hands the order on as unknown', async () => {
+  const { props, onOrderProcessed, onOrderUnknown, setPaymentState } = await renderNets();
+  props.onMessage('{"txnStatus":"0"}');
+  expect(onOrderUnknown).toHaveBeenCalledTimes(1);
+  expect(onOrderProcessed).not.toHaveBeenCalled();
+  expect(setPaymentState).not.toHaveBeenCalled();
+  expect(mockShow).not.toHaveBeenCalled();
 });
 
 test('"No, cancel" goes back to "pay"', async () => {

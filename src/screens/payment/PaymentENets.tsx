@@ -16,6 +16,7 @@ export type PaymentENetsProps = {
   toServiceId: string;
   setPaymentState: (state: 'pay') => void;
   onOrderProcessed: (transactionId: string, toServiceId: string) => void;
+  onOrderUnknown: () => void;
 };
 
 const renderLoading = () => <Spinner visible blur={false} />;
@@ -26,6 +27,7 @@ export default function PaymentENets({
   toServiceId,
   setPaymentState,
   onOrderProcessed,
+  onOrderUnknown,
 }: PaymentENetsProps) {
   const { serviceId } = useAtomValue(LoginState);
   const { show } = useToast();
@@ -44,13 +46,14 @@ export default function PaymentENets({
     (text: string) => {
       const outcome = readNetsMessage(text);
       if (outcome.kind === 'paid') onOrderProcessed(outcome.transactionId, toServiceId);
+      else if (outcome.kind === 'unknown') onOrderUnknown();
       else if (outcome.kind === 'back') setPaymentState('pay');
       else if (outcome.kind === 'failed') {
         show(defaultErrorTitle, serverText(outcome.message), { type: 'error' });
         setPaymentState('pay');
       }
     },
-    [onOrderProcessed, toServiceId, setPaymentState, show],
+    [onOrderProcessed, onOrderUnknown, toServiceId, setPaymentState, show],
   );
 
   return (

@@ -12,6 +12,7 @@ jest.mock('@/platform/paymentSheet', () => ({
     initialise: jest.fn(),
     setUpSheet: jest.fn(async () => ({})),
     presentSheet: jest.fn(async () => ({})),
+    closeSheet: jest.fn(),
     retrievePaymentIntent: jest.fn(async (secret: string) => ({
       id: secret.split('_secret_')[0],
       status: 'succeeded',
@@ -45,7 +46,15 @@ const onCancel = jest.fn();
 const onOrderProcessed = jest.fn();
 
 function Sheet() {
-  return <PaymentModal data={TOP_UP} onCancel={onCancel} onOrderProcessed={onOrderProcessed} />;
+  return (
+    <PaymentModal
+      data={TOP_UP}
+      onCancel={onCancel}
+      onOrderProcessed={onOrderProcessed}
+      onOrderUnknown={jest.fn()}
+      onOrdering={jest.fn()}
+    />
+  );
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

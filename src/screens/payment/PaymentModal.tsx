@@ -26,10 +26,15 @@ export type PaymentModalProps = {
   onCancel: () => void;
   /** A payment was made; called once, not waited for. */
   onOrderProcessed: (transactionId: string, toServiceId: string) => void;
+  /** A payment was sent and nobody can say whether it went through. */
+  onOrderUnknown: () => void;
+  /** A payment request runs (true) or has ended (false): the host holds the route meanwhile. */
+  onOrdering: (running: boolean) => void;
 };
 
 /** The payment sheet: what is bought, for which number, and how it is paid. */
-export default function PaymentModal({ data, onCancel, onOrderProcessed }: PaymentModalProps) {
+export default function PaymentModal(props: PaymentModalProps) {
+  const { data, onCancel, onOrderProcessed, onOrderUnknown, onOrdering } = props;
   const login = useAtomValue(LoginState);
   const config = useAtomValue(ConfigState);
   const [paymentState, setState] = useState<PaymentState>(() => firstPaymentState(login.isTopUpForOthers));
@@ -70,6 +75,8 @@ export default function PaymentModal({ data, onCancel, onOrderProcessed }: Payme
     setPaymentState,
     setIsLoading,
     onOrderProcessed,
+    onOrderUnknown,
+    setOrdering: onOrdering,
   });
 
   const body = () => {
@@ -102,6 +109,7 @@ export default function PaymentModal({ data, onCancel, onOrderProcessed }: Payme
             toServiceId={toServiceId}
             setPaymentState={setPaymentState}
             onOrderProcessed={onOrderProcessed}
+            onOrderUnknown={onOrderUnknown}
           />
         );
       default:

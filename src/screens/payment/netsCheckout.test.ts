@@ -35,6 +35,8 @@ describe('a posted text', () => {
     ['a JSON list', '[1]', { kind: 'ignore' }],
     ['null', 'null', { kind: 'ignore' }],
     ['paid', '{"txnStatus":"0","transactionId":"TXN1"}', { kind: 'paid', transactionId: 'TXN1' }],
+    ['paid without an id', '{"txnStatus":"0"}', { kind: 'unknown' }],
+    ['paid with an empty id', '{"txnStatus":"0","transactionId":""}', { kind: 'unknown' }],
     ['back', '{"txnStatus":"9"}', { kind: 'back' }],
     [
       'a known code',

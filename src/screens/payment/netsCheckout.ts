@@ -30,6 +30,8 @@ export function netsCheckoutUrl(apiBaseUrl: string, input: NetsAddressInput): st
 export type NetsOutcome =
   | { kind: 'ignore' }
   | { kind: 'paid'; transactionId: string }
+  /** The page says it paid but names no transaction: the order may exist, with no receipt to ask for. */
+  | { kind: 'unknown' }
   | { kind: 'back' }
   | { kind: 'failed'; message: string };
 
@@ -55,7 +57,13 @@ export function readNetsMessage(text: string): NetsOutcome {
     return { kind: 'ignore' };
   }
   const status = message.txnStatus === undefined ? '' : String(message.txnStatus);
-  if (status === '0') return { kind: 'paid', transactionId: String(message.transactionId ?? '') };
+  if (status === '0') {
+    const id =
+      message.transactionId === undefined || message.transactionId === null
+        ? ''
+        : String(message.transactionId);
+    return id === '' ? { kind: 'unknown' } : { kind: 'paid', transactionId: id };
+  }
   if (status === '9') return { kind: 'back' };
   const described = message.txnMsg ? errorCodeToDescription(String(message.txnMsg)) : '';
   return { kind: 'failed', message: described || NETS_FALLBACK_MESSAGE };

@@ -1,11 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { toastStore } from '@/components';
-import { API } from '@/core/api';
+import { API, ApiFailure } from '@/core/api';
 import type { ApiResult } from '@/core/api';
 import { providersFor } from '@/test/renderWithProviders';
 import { scriptApi, sentTo } from '@/test/scriptApi';
+import { settleOrder, type OrderOutcome } from '@/core/payment';
 import { useOrderCompletion } from './useOrderCompletion';
+
+const placed = (transactionId: string): OrderOutcome => ({ kind: 'placed', transactionId });
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 
@@ -112,7 +115,7 @@ describe('an order the host places itself', () => {
     const startedAt = Date.now();
     scriptReceipts(['receipt'], startedAt, times);
     const result = await renderCompletion();
-    const place = jest.fn(async () => 'TX9');
+    const place = jest.fn(async () => placed('TX9'));
     await act(() => result.current.placeAndAwait('6587654321', place));
     expect(place).toHaveBeenCalledTimes(1);
     await runFor(20000);
@@ -125,14 +128,15 @@ describe('an order the host places itself', () => {
     scriptReceipts(['receipt'], Date.now(), []);
     const result = await renderCompletion();
     await act(async () => {
-      result.current.placeAndAwait('6587654321', async () => {
-        throw new Error('Insufficient balance. Please try again. ');
-      });
+      result.current.placeAndAwait('6587654321', async () => ({
+        kind: 'refused',
+        error: 'Insufficient balance. Please try again. ',
+      }));
     });
     expect(result.current.completion).toEqual({ phase: 'sheet' });
     expect(toastStore.show).toHaveBeenCalledTimes(1);
 
-    await act(() => result.current.placeAndAwait('6587654321', async () => 'TX2'));
+    await act(() => result.current.placeAndAwait('6587654321', async () => placed('TX2')));
     expect(result.current.completion.phase).toBe('busy');
   });
 
@@ -141,11 +145,32 @@ describe('an order the host places itself', () => {
     async (id) => {
       scriptReceipts(['receipt'], Date.now(), []);
       const result = await renderCompletion();
-      await act(() => result.current.placeAndAwait('6587654321', async () => id));
+      const place = () => settleOrder(Promise.resolve({ transactionId: id }));
+      await act(() => result.current.placeAndAwait('6587654321', place));
       await runFor(4999);
       expect(result.current.completion.phase).toBe('busy');
       await runFor(1);
       expect(result.current.completion).toEqual({ phase: 'sheet' });
+      expect(sentTo('payment/receipt')).toEqual([]);
+      expect(toastStore.show).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['a time-out', new ApiFailure('SYSTEM_ERROR', 'timeout')],
+    ['no answer', new ApiFailure('SYSTEM_ERROR', 'no-answer')],
+    ['a 500', new ApiFailure('Request failed. Please try again later.', { status: 500 })],
+  ])(
+    '%s ends on the notice, for good: no toast, no receipt asked, no second order',
+    async (_case, thrown) => {
+      scriptReceipts(['receipt'], Date.now(), []);
+      const result = await renderCompletion();
+      await act(() => result.current.placeAndAwait('6587654321', () => settleOrder(Promise.reject(thrown))));
+      await runFor(20000);
+      expect(result.current.completion).toEqual({ phase: 'notice' });
+      const again = jest.fn(async () => placed('TX2'));
+      await act(() => result.current.placeAndAwait('6587654321', again));
+      expect(again).not.toHaveBeenCalled();
       expect(sentTo('payment/receipt')).toEqual([]);
       expect(toastStore.show).not.toHaveBeenCalled();
     },

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
-import { defaultErrorTitle, getErrorMessage } from '@/core/api';
+import { defaultErrorTitle } from '@/core/api';
 import { serverText } from '@/core/i18n';
-import { useStripeAPI, type PaymentReceipt } from '@/core/payment';
+import { useStripeAPI, type OrderOutcome, type PaymentReceipt } from '@/core/payment';
 import { funcTimeout } from '@/core/utils';
 import { ORDER_SETTLE_MS, pollReceipt } from './receiptPoll';
 
@@ -14,13 +14,14 @@ export type OrderCompletion =
   | { phase: 'receipt'; receipt: PaymentReceipt }
   | { phase: 'notice' };
 
-/** Places the order and gives its transaction id; no id means the order was not placed. */
-export type PlaceOrder = () => Promise<string | null | undefined>;
+/** Places the order and says what became of it. */
+export type PlaceOrder = () => Promise<OrderOutcome>;
 
 /**
  * Order completion shared by the Payment and TSend hosts. One order per host: a call while an order
  * runs, or once its receipt or notice is held, is ignored. The guard is a ref, so even two presses
- * in the same frame start one order.
+ * in the same frame start one order. An order whose outcome is unknown ends on the notice, never on
+ * the sheet, so it cannot be placed a second time.
  */
 export function useOrderCompletion() {
   const { fetchPaymentReceipt } = useStripeAPI();
@@ -57,26 +58,37 @@ export function useOrderCompletion() {
     [begin, finish],
   );
 
-  /** An order this host places itself: a refusal shows at once and brings the sheet back. */
+  /** An order that may have gone through: the notice, for good. */
+  const awaitUnknown = useCallback(() => {
+    started.current = true;
+    setCompletion({ phase: 'notice' });
+  }, []);
+
+  /**
+   * An order this host places itself. A refusal with the server's text shows at once and brings the
+   * sheet back; an answer without its transaction brings it back, quietly, after the wait.
+   */
   const placeAndAwait = useCallback(
     (serviceId: string, place: PlaceOrder) => {
       if (!begin()) return;
       void (async () => {
-        let transactionId: string | null | undefined;
-        try {
-          transactionId = await place();
-        } catch (error) {
-          show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
+        const outcome = await place();
+        if (outcome.kind === 'unknown') {
+          awaitUnknown();
+          return;
+        }
+        if (outcome.kind === 'refused' && outcome.error) {
+          show(defaultErrorTitle, serverText(outcome.error), { type: 'error' });
           backToSheet();
           return;
         }
         await funcTimeout(ORDER_SETTLE_MS);
-        if (transactionId) await finish(serviceId, transactionId);
+        if (outcome.kind === 'placed') await finish(serviceId, outcome.transactionId);
         else backToSheet();
       })();
     },
-    [begin, finish, show, backToSheet],
+    [begin, finish, show, backToSheet, awaitUnknown],
   );
 
-  return { completion, awaitReceipt, placeAndAwait };
+  return { completion, awaitReceipt, awaitUnknown, placeAndAwait };
 }

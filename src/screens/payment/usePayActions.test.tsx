@@ -15,6 +15,7 @@ jest.mock('@/platform/paymentSheet', () => ({
     setUpSheet: jest.fn(),
     presentSheet: jest.fn(),
     retrievePaymentIntent: jest.fn(),
+    closeSheet: jest.fn(),
   },
 }));
 jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
@@ -46,12 +47,14 @@ async function renderActions(change: Partial<PayActionsInput> = {}) {
     setPaymentState: jest.fn(),
     setIsLoading: jest.fn(),
     onOrderProcessed: jest.fn(),
+    onOrderUnknown: jest.fn(),
+    setOrdering: jest.fn(),
     ...change,
   };
-  const { result } = await renderHook(() => usePayActions(input), {
+  const { result, unmount } = await renderHook(() => usePayActions(input), {
     wrapper: providersFor({ store: appStore }),
   });
-  return { input, result };
+  return { input, result, unmount };
 }
 
 const press = async (result: { current: { onPressPay: () => Promise<void> } }) => {
@@ -219,6 +222,54 @@ describe('points and balance', () => {
     expect(mockShow).toHaveBeenCalledWith('Failed', expect.any(String), { type: 'error' });
     expect(input.onOrderProcessed).not.toHaveBeenCalled();
     expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe('an order whose answer says nothing sure', () => {
+  test.each([
+    ['applied, then 500', { kind: 'applied-then-status' }],
+    ['applied, then the connection dropped', { kind: 'applied-then-drop' }],
+  ] as const)('%s: the host is told the outcome is unknown, with no toast', async (_case, fault) => {
+    await sim.fault({ path: 'payment/main-balance', ...fault });
+    const { input, result } = await renderActions({ selectedPaymentMethod: 'balance' });
+    await press(result);
+    expect(input.onOrderUnknown).toHaveBeenCalledTimes(1);
+    expect(input.onOrderProcessed).not.toHaveBeenCalled();
+    expect(mockShow).not.toHaveBeenCalledWith('Failed', expect.anything(), expect.anything());
+    expect(jest.mocked(input.setOrdering).mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('an answer without its transaction placed nothing: a toast, and the sheet stays', async () => {
+    await sim.fault({ path: 'payment/loyalty-point', kind: 'status', status: 200, body: { status: 'OK' } });
+    const { input, result } = await renderActions({ selectedPaymentMethod: 'points' });
+    await press(result);
+    expect(mockShow).toHaveBeenCalledWith(...FAILED('Request Data failed.'));
+    expect(input.onOrderProcessed).not.toHaveBeenCalled();
+    expect(input.onOrderUnknown).not.toHaveBeenCalled();
+  });
+
+  test('a card payment sent but not known to have gone through tells the host so', async () => {
+    sheet.presentSheet.mockImplementation(async (options) => {
+      options?.onConfirm?.();
+      return { error: { code: 'Unknown', message: 'The card service could not be reached.' } };
+    });
+    const { input, result } = await renderActions();
+    await press(result);
+    expect(input.onOrderUnknown).toHaveBeenCalledTimes(1);
+    expect(input.onOrderProcessed).not.toHaveBeenCalled();
+    expect(mockShow).not.toHaveBeenCalled();
+    expect(jest.mocked(input.setOrdering).mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('a card sheet is held only from its confirm on, and closed when the sheet goes', async () => {
+    const { input, result, unmount } = await renderActions();
+    await press(result);
+    // No confirm was reported: nothing held the route while the card sheet was open.
+    expect(jest.mocked(input.setOrdering).mock.calls[0]).toEqual([true]);
+    expect(input.onOrderProcessed).toHaveBeenCalled();
+    expect(sheet.closeSheet).not.toHaveBeenCalled();
+    await unmount();
+    expect(sheet.closeSheet).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,13 +1,19 @@
 // The pay button's work: the card sheet, points, the balance, or the hand-over to eNETS.
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
 import { cardSheetSettings } from '@/components/sheetAppearance';
-import { defaultErrorTitle, getErrorMessage } from '@/core/api';
+import { defaultErrorMsg, defaultErrorTitle, getErrorMessage } from '@/core/api';
 import { CARD_SERVICE_URL } from '@/core/config';
 import { serverText } from '@/core/i18n';
-import { useLoyaltyAPI, useStripeAPI, useWalletAPI, type PaymentSheetParams } from '@/core/payment';
+import {
+  settleOrder,
+  useLoyaltyAPI,
+  useStripeAPI,
+  useWalletAPI,
+  type PaymentSheetParams,
+} from '@/core/payment';
 import type { OfferCardData } from '@/core/records';
 import { LoginState, UserInfoState } from '@/core/state';
 import { paymentSheet, type RetrievedPaymentIntent, type SheetError } from '@/platform/paymentSheet';
@@ -21,13 +27,18 @@ export type PayActionsInput = {
   /** The sheet's busy flag: a payment is being prepared or posted. */
   setIsLoading: (busy: boolean) => void;
   onOrderProcessed: (transactionId: string, toServiceId: string) => void;
+  /** The order may have gone through, and nothing says so: never offered again. */
+  onOrderUnknown: () => void;
+  /** An order request runs (the card from its confirm on): the route must not be left meanwhile. */
+  setOrdering: (running: boolean) => void;
 };
 
 const sheetMessage = (error: SheetError) => error.localizedMessage || error.message;
 
 /** `onPressPay`, and whether a payment runs from the press to its outcome (Pay stays disabled). */
 export function usePayActions(input: PayActionsInput) {
-  const { data, toServiceId, selectedPaymentMethod, setPaymentState, setIsLoading, onOrderProcessed } = input;
+  const { data, toServiceId, selectedPaymentMethod, setPaymentState, setIsLoading } = input;
+  const { onOrderProcessed, onOrderUnknown, setOrdering } = input;
   const login = useAtomValue(LoginState);
   const userInfo = useAtomValue(UserInfoState);
   const { fetchPaymentSheetParams, updatePaymentMethod } = useStripeAPI();
@@ -78,11 +89,16 @@ export function usePayActions(input: PayActionsInput) {
 
   const openPaymentSheet = useCallback(
     async (customer: string, clientSecret: string) => {
-      const { error } = await paymentSheet.presentSheet();
+      const { error } = await paymentSheet.presentSheet({ onConfirm: () => setOrdering(true) });
+      if (error?.code === 'Unknown') {
+        onOrderUnknown();
+        return;
+      }
       if (error) {
         if (error.code !== 'Canceled') fail(sheetMessage(error));
         return;
       }
+      setOrdering(true);
       // The card is charged: the order always goes on, with the id from the secret if need be.
       let intent: RetrievedPaymentIntent | undefined;
       try {
@@ -91,6 +107,8 @@ export function usePayActions(input: PayActionsInput) {
         intent = undefined;
       }
       onOrderProcessed(intent?.id || intentIdFromClientSecret(clientSecret), toServiceId);
+      // The host holds the route from here; the default-card update must not keep it.
+      setOrdering(false);
       const methodId = intent?.paymentMethod?.id || intent?.paymentMethodId;
       if (login.isTopUpForOthers || !methodId) return;
       try {
@@ -99,22 +117,29 @@ export function usePayActions(input: PayActionsInput) {
         fail(getErrorMessage(updateError));
       }
     },
-    [login.isTopUpForOthers, toServiceId, onOrderProcessed, updatePaymentMethod, fail],
+    [
+      login.isTopUpForOthers,
+      toServiceId,
+      onOrderProcessed,
+      onOrderUnknown,
+      setOrdering,
+      updatePaymentMethod,
+      fail,
+    ],
   );
 
   const payFromAccount = useCallback(
     async (pay: typeof payByLoyalty) => {
       setIsLoading(true);
-      try {
-        const result = await pay(data.id, toServiceId, data.isSpecialOffer ?? false);
-        setIsLoading(false);
-        onOrderProcessed(String(result?.transactionId ?? ''), toServiceId);
-      } catch (error) {
-        setIsLoading(false);
-        fail(getErrorMessage(error));
-      }
+      setOrdering(true);
+      const outcome = await settleOrder(pay(data.id, toServiceId, data.isSpecialOffer ?? false));
+      setIsLoading(false);
+      if (outcome.kind === 'placed') onOrderProcessed(outcome.transactionId, toServiceId);
+      else if (outcome.kind === 'unknown') onOrderUnknown();
+      // An answer without its transaction placed nothing: the sheet stays, with the refusal's toast.
+      else fail(outcome.error || defaultErrorMsg);
     },
-    [data, toServiceId, setIsLoading, onOrderProcessed, fail],
+    [data, toServiceId, setIsLoading, setOrdering, onOrderProcessed, onOrderUnknown, fail],
   );
 
   const onPressPay = useCallback(async () => {
@@ -135,6 +160,7 @@ export function usePayActions(input: PayActionsInput) {
     } finally {
       running.current = false;
       setIsPaying(false);
+      setOrdering(false);
     }
   }, [
     selectedPaymentMethod,
@@ -144,7 +170,11 @@ export function usePayActions(input: PayActionsInput) {
     payFromAccount,
     payByLoyalty,
     payByBalance,
+    setOrdering,
   ]);
+
+  // A card sheet left open when the sheet goes (Back before the confirm) is closed as a cancel.
+  useEffect(() => () => paymentSheet.closeSheet(), []);
 
   return { onPressPay, isPaying };
 }

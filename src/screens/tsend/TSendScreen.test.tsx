@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
+import { usePreventRemove } from '@react-navigation/native';
+
 import { API } from '@/core/api';
 import { defaultLoginInfo, LoginState } from '@/core/state';
 import { renderWithProviders, stubNavigation } from '@/test/renderWithProviders';
@@ -12,6 +14,7 @@ const mockNavigation = stubNavigation(['Root', 'TSend']);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  usePreventRemove: jest.fn(),
 }));
 
 const PRICES = {
@@ -39,6 +42,15 @@ async function drawSheet() {
 }
 
 const send = () => screen.getByRole('button', { name: 'Send using Prepaid Balance' });
+const held = () => jest.mocked(usePreventRemove).mock.lastCall?.[0];
+
+async function sendFive() {
+  await drawSheet();
+  await fireEvent.press(screen.getByRole('button', { name: '$5' }));
+  await fireEvent.changeText(screen.getByLabelText('Tevra Prepaid number to top up'), '87654321');
+  await act(async () => undefined);
+  await fireEvent.press(send());
+}
 
 beforeEach(() => {
   jest.mocked(API).mockReset();
@@ -102,4 +114,38 @@ test('"Continue browsing" closes the route', async () => {
   await drawSheet();
   await fireEvent.press(screen.getByRole('button', { name: 'Continue browsing' }));
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('the route is held from the transfer to its receipt', async () => {
+  jest.useFakeTimers();
+  try {
+    await drawSheet();
+    expect(held()).toBe(false);
+    await sendFive();
+    expect(held()).toBe(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(await screen.findByText('Payment received!')).toBeOnTheScreen();
+    expect(held()).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a transfer applied but answered 500 shows the notice, never the sheet again', async () => {
+  jest.mocked(API).mockReset();
+  scriptApi({
+    'get offer/prices': { result: PRICES, error: '' },
+    'post payment/tsend': {
+      result: null,
+      error: 'Request failed. Please try again later.',
+      failure: { status: 500 },
+    },
+  });
+  await sendFive();
+  expect(await screen.findByText('Your order is being processed.')).toBeOnTheScreen();
+  expect(screen.queryByText('Choose amount to send')).toBeNull();
+  expect(held()).toBe(false);
+  expect(sentTo('payment/receipt')).toHaveLength(0);
 });

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
 
-import { useWalletAPI } from '@/core/payment';
+import { settleOrder, useWalletAPI } from '@/core/payment';
 import { LoginState } from '@/core/state';
 import OrderCompletionView from '@/screens/payment/OrderCompletionView';
 import { useOrderCompletion } from '@/screens/payment/useOrderCompletion';
+import { useOrderHold } from '@/screens/payment/useOrderHold';
 import TSendModal from './TSendModal';
 
 /** The "TSend" route: the sheet, the transfer and the wait for its receipt, then the receipt. */
@@ -14,11 +15,12 @@ export default function TSendScreen() {
   const { serviceId } = useAtomValue(LoginState);
   const { tSend } = useWalletAPI();
   const { completion, placeAndAwait } = useOrderCompletion();
+  useOrderHold(completion.phase === 'busy');
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
   const onOrderProcessed = useCallback(
     (toServiceId: string, amount: number) =>
-      placeAndAwait(toServiceId, async () => (await tSend(serviceId, toServiceId, amount)).transactionId),
+      placeAndAwait(toServiceId, () => settleOrder(tSend(serviceId, toServiceId, amount))),
     [placeAndAwait, tSend, serviceId],
   );
 
