@@ -34,7 +34,7 @@ export type LoggedRequest = {
 export type SimFault = {
   path: string;
   method?: string;
-  kind: 'status' | 'empty' | 'nonjson' | 'delay' | 'drop';
+  kind: 'status' | 'empty' | 'nonjson' | 'delay' | 'drop' | 'applied-then-status' | 'applied-then-drop';
   status?: number;
   body?: unknown;
   ms?: number;

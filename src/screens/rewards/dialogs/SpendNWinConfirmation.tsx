@@ -12,6 +12,8 @@ export type SpendNWinConfirmationProps = {
   data: SpendNWinCampaign;
   onClose?: () => void;
   onSuccess?: () => void;
+  /** Run when the activation ended without a success. */
+  onFailure?: () => void;
   isConfirmationShow?: boolean;
 };
 
@@ -29,6 +31,7 @@ export default function SpendNWinConfirmation({
   data,
   onClose,
   onSuccess,
+  onFailure,
   isConfirmationShow = false,
 }: SpendNWinConfirmationProps) {
   const { t } = useTranslation();
@@ -57,6 +60,7 @@ export default function SpendNWinConfirmation({
       successLabel="Okay"
       onClose={onClose}
       onSuccess={onSuccess}
+      onFailure={onFailure}
     />
   );
 }
