@@ -53,6 +53,16 @@ function shortenClientTimeOut(page: Page, ms: number) {
   }, ms);
 }
 
+/** The page as the browser sees it when the subscriber leaves the app and comes back. */
+async function hideAndShow(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
 async function openFromDrawer(page: Page, label: string) {
   await visible(page, 'header-left').first().click();
   await settled(page.getByTestId('drawer-panel'));
@@ -135,6 +145,33 @@ test.describe('the end of the session', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect(layer).toHaveCount(0);
     await expect(page.locator('iframe[title="Game"]')).toHaveCount(0);
+    expect(await sim.requests({ path: '/oauth/token', method: 'POST' })).toHaveLength(1);
+  });
+
+  test('a refused token refresh with the eNETS page open: the page closes', async ({
+    page,
+    sim,
+    openSignedIn,
+  }) => {
+    await page.clock.install();
+    await openSignedIn(ALEX);
+    await openFromDrawer(page, 'Add-ons');
+    await page.getByTestId('offer-action-PO_IDD_60').filter({ visible: true }).first().click();
+    const sheet = page.getByTestId('payment-sheet');
+    await sheet.getByRole('button', { name: 'Top up for 81234567' }).click();
+    await sheet.getByRole('radio', { name: 'eNETS', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Pay $6.00' }).click();
+    const checkout = page.frameLocator('iframe[title="eNETS checkout"]');
+    await expect(checkout.getByText('IDD 60 mins')).toBeVisible();
+
+    await page.clock.fastForward('01:00:00');
+    await sim.fault({ path: 'userManagement/query-subscriber', kind: 'status', status: 401 });
+    await sim.fault({ path: '/oauth/token', method: 'POST', kind: 'status', status: 401 });
+    // Back in front, the screens behind the sheet ask for their data again.
+    await hideAndShow(page);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.locator('iframe[title="eNETS checkout"]')).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
     expect(await sim.requests({ path: '/oauth/token', method: 'POST' })).toHaveLength(1);
   });
 });
