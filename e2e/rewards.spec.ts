@@ -124,7 +124,12 @@ test.describe('Spend & Win activation', () => {
     );
   });
 
-  test('a failed activation says so and asks nothing again', async ({ page, sim, openSignedIn, shot }) => {
+  test('a failed activation says so and asks for the list again, which keeps the row', async ({
+    page,
+    sim,
+    openSignedIn,
+    shot,
+  }) => {
     await openSignedIn(ALEX);
     await openHub(page);
     await sim.fault({ path: 'gamification/spendNWin', method: 'POST', kind: 'status', status: 500 });
@@ -137,7 +142,10 @@ test.describe('Spend & Win activation', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByText('Whoops!')).toHaveCount(0);
     await expect(row(page, 'Spend $30, win 2GB').getByText('Activate now')).toBeVisible();
-    expect((await sim.requests({ path: 'gamification/spendNWin', method: 'GET' })).length).toBe(listsBefore);
+    // The server may have started it all the same: the row shows the server's state.
+    expect((await sim.requests({ path: 'gamification/spendNWin', method: 'GET' })).length).toBe(
+      listsBefore + 1,
+    );
   });
 });
 

@@ -51,9 +51,17 @@ describe('POST loyaltyManagement/claimReward', () => {
   test.each([
     ['another number', { id: 'OR-9001', serviceId: MEI }, 403],
     ['no id', { serviceId: ALEX }, 400],
-    ['an id as a number', { id: 9001, serviceId: ALEX }, 400],
+    ['a text-seeded id sent as a number', { id: 9001, serviceId: ALEX }, 404],
+    ['an id that is neither text nor number', { id: { id: 'OR-9001' }, serviceId: ALEX }, 400],
   ])('refuses %s', async (_, body, status) => {
     expect((await claim(body)).status).toBe(status);
+  });
+
+  test('an id seeded as a number is claimed with that number', async () => {
+    const seeded = sim.state.world.ownedRewards.get(ALEX)![0] as unknown as { id: number };
+    seeded.id = 9001;
+    expect((await claim({ id: 9001, serviceId: ALEX })).status).toBe(200);
+    expect((await owned())[0].rewardStatus).toBe('Used');
   });
 
   test('needs a session', async () => {

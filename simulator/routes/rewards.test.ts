@@ -56,11 +56,21 @@ describe('Spend & Win activation', () => {
 
   test.each([
     ['an unknown campaign', { serviceId: ALEX, eventId: 'EV-999' }, 404],
-    ['an id sent as a number', { serviceId: ALEX, eventId: 101 }, 400],
+    ['a text-seeded id sent as a number', { serviceId: ALEX, eventId: 101 }, 404],
+    ['an id that is neither text nor number', { serviceId: ALEX, eventId: true }, 400],
     ['no id', { serviceId: ALEX }, 400],
     ['another number', { serviceId: MEI, eventId: 'EV-101' }, 403],
   ])('refuses %s', async (_case, body, status) => {
     expect((await activate(body)).status).toBe(status);
+  });
+
+  test('a campaign seeded with a number id activates with that number', async () => {
+    const seeded = sim.state.world.campaigns.get(ALEX)!.find((c) => c.eventId === 'EV-101')!;
+    (seeded as unknown as { eventId: number }).eventId = 101;
+    expect((await activate({ serviceId: ALEX, eventId: 101 })).body).toMatchObject({
+      eventId: 101,
+      isEventActivated: true,
+    });
   });
 
   test('needs a session', async () => {

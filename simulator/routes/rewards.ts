@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SimContext } from '../context';
 import { notFound, SimError } from '../errors';
-import { fieldsOf, requireServiceId, requireText } from '../fields';
+import { fieldsOf, requireServiceId } from '../fields';
 import type { SpendNWinCampaign } from '../types';
+import { requireId } from './ownedRewards';
 
 const user = { config: { access: 'user' } } as const;
 
@@ -29,7 +30,7 @@ export function rewardRoutes(app: FastifyInstance, ctx: SimContext): void {
   app.post('/gamification/spendNWin', user, async (request) => {
     const body = fieldsOf(request.body);
     const serviceId = requireServiceId(body);
-    const eventId = requireText(body, 'eventId');
+    const eventId = requireId(body, 'eventId');
     const campaign = ctx.state.world.campaigns.get(serviceId)?.find((item) => item.eventId === eventId);
     if (!campaign) throw notFound(`No Spend & Win ${eventId}`);
     const now = new Date();

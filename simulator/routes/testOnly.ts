@@ -63,6 +63,9 @@ export function testOnlyRoutes(app: FastifyInstance, ctx: SimContext): void {
   app.post('/__sim/faults', async (request, reply) => {
     const spec = parseFault(request.body, ctx.toFullPath);
     if (typeof spec === 'string') throw new SimError(400, { message: spec });
+    // A browser sends a request again by itself when a kept-alive connection closes before any
+    // answer: the request to be cut off must travel on a fresh connection, or it is carried out twice.
+    if (spec.kind === 'drop' || spec.kind === 'applied-then-drop') app.server.closeIdleConnections();
     return reply.code(201).send(state.faults.add(spec));
   });
 

@@ -7,3 +7,4 @@ export {
   storeSession,
   type Adoption,
 } from './adoptSession';
+export { onSessionEnd } from './onSessionEnd';

@@ -5,7 +5,8 @@ import type { CheckoutWebViewProps } from './index';
 import { isAllowedOrigin } from './origin';
 
 export function CheckoutWebView({ url, allowedOrigin, onMessage, renderLoading }: CheckoutWebViewProps) {
-  // A page the checkout navigated to elsewhere may post too: only the allowed origin's texts count.
+  // No origin list: the library would hand every other origin (the gateway, a bank's check) to the
+  // phone's browser and the payment would never post back. Instead only the allowed origin's texts count.
   const handleMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     if (isAllowedOrigin(nativeEvent.url, allowedOrigin) && typeof nativeEvent.data === 'string') {
       onMessage(nativeEvent.data);
@@ -14,7 +15,6 @@ export function CheckoutWebView({ url, allowedOrigin, onMessage, renderLoading }
   return (
     <WebView
       source={{ uri: url }}
-      originWhitelist={[allowedOrigin]}
       onMessage={handleMessage}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={

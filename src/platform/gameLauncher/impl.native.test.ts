@@ -46,6 +46,20 @@ describe('native game launcher', () => {
     expect(callback).toHaveBeenCalledWith(undefined);
   });
 
+  test('after closing, a late answer does nothing; the next launch calls back again', () => {
+    const redirectGame = jest.fn();
+    modules.GamificationModule = { redirectGame };
+    const first = jest.fn();
+    gameLauncher.redirectGame('b', 's', 'g', '201', 'en', 't', first);
+    gameLauncher.closeGame();
+    (redirectGame.mock.calls[0][6] as (value?: unknown) => void)('show_reward');
+    expect(first).not.toHaveBeenCalled();
+    const second = jest.fn();
+    gameLauncher.redirectGame('b', 's', 'g', '201', 'en', 't', second);
+    (redirectGame.mock.calls[1][6] as (value?: unknown) => void)('show_reward');
+    expect(second).toHaveBeenCalledWith('show_reward');
+  });
+
   test('a module without redirectGame counts as absent', () => {
     modules.GamificationModule = {};
     expect(gameLauncher.isAvailable()).toBe(false);

@@ -13,11 +13,17 @@ function nativeModule(): NativeGamification | undefined {
   return typeof candidate?.redirectGame === 'function' ? (candidate as NativeGamification) : undefined;
 }
 
+// The host's launcher runs the game on its own screen, which the app cannot close; closing drops
+// the waiting callback so that a late answer does nothing.
+let pending: { called: boolean } | null = null;
+
 function once(callback: GameCallback) {
-  let called = false;
+  const call = { called: false };
+  pending = call;
   return (value?: unknown) => {
-    if (called) return;
-    called = true;
+    if (call.called) return;
+    call.called = true;
+    if (pending === call) pending = null;
     callback(typeof value === 'string' ? value : undefined);
   };
 }
@@ -26,5 +32,9 @@ export const gameLauncher: GameLauncherPort = {
   isAvailable: () => nativeModule() !== undefined,
   redirectGame(baseUrl, serviceId, gameId, code, language, gameType, callback) {
     nativeModule()?.redirectGame(baseUrl, serviceId, gameId, code, language, gameType, once(callback));
+  },
+  closeGame() {
+    if (pending) pending.called = true;
+    pending = null;
   },
 };

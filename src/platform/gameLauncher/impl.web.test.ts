@@ -78,6 +78,39 @@ describe('web game launcher', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  test('closing from outside removes the layer; a message after that calls nothing', () => {
+    const callback = open();
+    const game = frame()!.contentWindow;
+    gameLauncher.closeGame();
+    expect(layer()).toBeNull();
+    postFromGame('show_reward', ORIGIN, game);
+    expect(callback).not.toHaveBeenCalled();
+    expect(() => gameLauncher.closeGame()).not.toThrow();
+  });
+
+  test('focus stays in the layer while it is open and goes back where it was when it closes', () => {
+    const before = document.body.appendChild(document.createElement('button'));
+    before.focus();
+    open();
+    const closeButton = document.querySelector<HTMLElement>('[aria-label="Close game"]')!;
+    const tab = (shiftKey: boolean) => {
+      const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true });
+      document.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    // Tab from the last stop wraps to the game.
+    expect(tab(false)).toBe(true);
+    expect(document.activeElement).toBe(frame());
+    // Shift+Tab out of the game lands on the page beneath: it is taken back.
+    before.focus();
+    expect(document.activeElement).toBe(closeButton);
+    // Shift+Tab from the close control goes to the game by itself.
+    expect(tab(true)).toBe(false);
+    gameLauncher.closeGame();
+    expect(document.activeElement).toBe(before);
+    before.remove();
+  });
+
   test('one game at a time: a second launch while one is open does nothing', () => {
     open();
     const second = open(jest.fn());

@@ -50,10 +50,21 @@ export const gameLauncher: GameLauncherPort = {
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') close();
+      // The close control is the layer's last stop: Tab from it goes round to the game.
+      if (event.key === 'Tab' && !event.shiftKey && document.activeElement === closeButton) {
+        event.preventDefault();
+        frame.focus();
+      }
+    };
+    // Focus that leaves the game (Shift+Tab out of its first field, or a click on the page beneath)
+    // comes back to the layer's close control.
+    const onFocusIn = (event: FocusEvent) => {
+      if (!layer.contains(event.target as Node | null)) closeButton.focus();
     };
     function close() {
       window.removeEventListener('message', onMessage);
       document.removeEventListener('keydown', onKey);
+      document.removeEventListener('focusin', onFocusIn);
       layer.remove();
       closeOpenGame = null;
       previousFocus?.focus?.();
@@ -62,9 +73,13 @@ export const gameLauncher: GameLauncherPort = {
     closeButton.addEventListener('click', close);
     window.addEventListener('message', onMessage);
     document.addEventListener('keydown', onKey);
+    document.addEventListener('focusin', onFocusIn);
     layer.append(frame, closeButton);
     document.body.append(layer);
     closeOpenGame = close;
     closeButton.focus();
+  },
+  closeGame() {
+    closeOpenGame?.();
   },
 };

@@ -18,6 +18,8 @@ export interface GameLauncherPort {
     gameType: string,
     callback: GameCallback,
   ): void;
+  /** Closes the open game, if any; its callback is not run after that. */
+  closeGame(): void;
 }
 
 export { gameLauncher };

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { API } from '@/core/api';
-import { defaultLoginInfo, LoadingState, LoginState } from '@/core/state';
+import { API, type ApiRequest, type FailureKind } from '@/core/api';
+import { AuthUserState, defaultLoginInfo, LoadingState, LoginState } from '@/core/state';
+import { BALANCE_KEY, useBalance } from '@/screens/home/data';
 import TopUpCard from './TopUpCard';
 import { mockShow } from '@/test/toastSpy';
 
@@ -140,5 +141,67 @@ describe('pressing "Top up"', () => {
     const printed = log.mock.calls.flat().join('\n');
     expect(printed).toContain('Voucher not found!');
     expect(printed).not.toContain(PIN.slice(0, 15));
+  });
+});
+
+describe('a top-up nobody can confirm', () => {
+  const UNKNOWN_TEXT = 'We could not confirm this top-up. Please check your balance before you try again.';
+
+  // The card beside something that shows the balance, as on the product screen.
+  function BalanceShown() {
+    useBalance();
+    return null;
+  }
+
+  async function recharge(answer: { result: null; error: string; failure?: FailureKind }) {
+    api.mockImplementation(async ({ apiUrl }: ApiRequest) =>
+      apiUrl === 'order/rechargeVoucher' ? answer : { result: { subscriberInfo: {} }, error: '' },
+    );
+    const store = createStore();
+    store.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: '6581234567' });
+    await store.set(AuthUserState, {
+      accessToken: 'a',
+      refreshToken: 'r',
+      user: { serviceId: '6581234567' },
+    } as never);
+    await renderWithProviders(
+      <>
+        <BalanceShown />
+        <TopUpCard />
+      </>,
+      { store },
+    );
+    await waitFor(() => expect(balanceAsked()).toBe(1));
+    await typePin(PIN);
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await press();
+    return store;
+  }
+  const balanceAsked = () => api.mock.calls.filter(([request]) => request.apiUrl === BALANCE_KEY).length;
+
+  test.each<[string, FailureKind, string]>([
+    ['a lost answer', 'no-answer', 'SYSTEM_ERROR'],
+    ['a time-out', 'timeout', 'SYSTEM_ERROR'],
+    ['a 500', { status: 500 }, 'Request failed. Please try again later.'],
+  ])('%s: says so, empties the field and asks for the balance again', async (_case, failure, error) => {
+    const store = await recharge({ result: null, error, failure });
+    await waitFor(() =>
+      expect(mockShow).toHaveBeenCalledWith('Topup failed', UNKNOWN_TEXT, { type: 'error' }),
+    );
+    expect(mockShow).toHaveBeenCalledTimes(1);
+    expect(pin()).toBe('');
+    expect(isDisabled()).toBe(true);
+    await waitFor(() => expect(balanceAsked()).toBe(2));
+    expect(api.mock.calls.filter(([request]) => request.apiUrl === 'order/rechargeVoucher')).toHaveLength(1);
+    expect(store.get(LoadingState).q).toEqual([]);
+  });
+
+  test('a refusal keeps its text and the PIN, and asks nothing more', async () => {
+    await recharge({ result: null, error: 'Voucher used!', failure: { status: 400 } });
+    await waitFor(() =>
+      expect(mockShow).toHaveBeenCalledWith('Topup failed', 'Voucher used!', { type: 'error' }),
+    );
+    expect(pin()).toBe(PIN);
+    expect(balanceAsked()).toBe(1);
   });
 });

@@ -3,10 +3,13 @@ import { FormProvider, useForm, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
+import { useSWRConfig } from 'swr';
 
 import { cardShadow, Colors, TextButton, TextInput, Typography, useToast } from '@/components';
 import { serverText } from '@/core/i18n';
-import { LoginState, useLoading } from '@/core/state';
+import { isUnknownFailure } from '@/core/payment';
+import { LoginState, useLoading, UserInfoState } from '@/core/state';
+import { balanceKey } from '@/screens/home/data';
 import { rechargeVoucher } from './data/requests';
 
 type VoucherForm = { voucherPin: string };
@@ -33,6 +36,8 @@ function TopUpCard({ style }: Props) {
   const { serviceId } = useAtomValue(LoginState);
   const { addLoading, removeLoading } = useLoading();
   const { show } = useToast();
+  const user = useAtomValue(UserInfoState);
+  const { mutate } = useSWRConfig();
   const form = useForm<VoucherForm>({ mode: 'onChange', defaultValues: { voucherPin: '' } });
   const { isValid, isSubmitting } = form.formState;
   const running = useRef(false);
@@ -43,7 +48,7 @@ function TopUpCard({ style }: Props) {
     running.current = true;
     addLoading('topup-card');
     try {
-      const { result, error } = await rechargeVoucher({ serviceId, voucherPin });
+      const { result, error, failure } = await rechargeVoucher({ serviceId, voucherPin });
       if (result && result.responseAttributes?.requestId) {
         form.reset();
         removeLoading('topup-card');
@@ -53,6 +58,21 @@ function TopUpCard({ style }: Props) {
       // The answer's body is not logged: only the error text, which carries no PIN.
       console.log('[app] res: ' + JSON.stringify({ error }));
       removeLoading('topup-card');
+      if (isUnknownFailure(failure)) {
+        // The voucher may well have been used: the PIN is not left ready to go again, and the
+        // balance shows what the server now holds.
+        form.reset();
+        show(
+          'Topup failed',
+          'We could not confirm this top-up. Please check your balance before you try again.',
+          {
+            type: 'error',
+          },
+        );
+        const key = balanceKey(user, true);
+        if (key) void mutate(key);
+        return;
+      }
       if (error) show('Topup failed', serverText(error), { type: 'error' });
     } finally {
       running.current = false;

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useRefetchOnRefocus } from '@/components';
 import { GAME_BASE_URL } from '@/core/config';
 import { navigate } from '@/core/navigation';
+import { onSessionEnd } from '@/core/session';
 import { LanguageState, LoginState } from '@/core/state';
 import { gameLauncher } from '@/platform/gameLauncher';
 import { usePlayNWin, type PlayNWinGame } from '@/screens/home/data';
@@ -16,6 +17,14 @@ function onGameCallback(value?: string) {
   if (isShowReward(value)) navigate('Root', { screen: 'my-rewards' });
 }
 
+// A game plays for the signed-in number: it closes with the session, whichever screen is in front.
+let closesWithSession = false;
+function closeGameWithSession() {
+  if (closesWithSession) return;
+  closesWithSession = true;
+  onSessionEnd(() => gameLauncher.closeGame());
+}
+
 /** The Play & Win games, launched through the game launcher. */
 export default function RenderPlayNWin() {
   const { data, isLoading, mutate } = usePlayNWin();
@@ -25,6 +34,7 @@ export default function RenderPlayNWin() {
   const play = useCallback(
     (game: PlayNWinGame) => {
       if (!gameLauncher.isAvailable()) return;
+      closeGameWithSession();
       gameLauncher.redirectGame(
         ...gameLaunchArgs({ baseUrl: GAME_BASE_URL, serviceId, language, game }),
         onGameCallback,

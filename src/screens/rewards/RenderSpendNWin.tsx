@@ -29,8 +29,9 @@ export default function RenderSpendNWin() {
           data={held}
           isConfirmationShow
           onClose={() => setHeld(null)}
-          // Only a success changes the campaign, so only then is the list asked again.
           onSuccess={() => void mutate()}
+          // A failed activation may have been applied all the same: the row shows the server's state.
+          onFailure={() => void mutate()}
         />
       )}
     </>

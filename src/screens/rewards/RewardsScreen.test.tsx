@@ -24,7 +24,7 @@ import { ALEX, withSimulator } from '@/test/simulator';
 import RewardsScreen from './RewardsScreen';
 
 jest.mock('../../platform/gameLauncher', () => ({
-  gameLauncher: { isAvailable: jest.fn(() => true), redirectGame: jest.fn() },
+  gameLauncher: { isAvailable: jest.fn(() => true), redirectGame: jest.fn(), closeGame: jest.fn() },
 }));
 const launcher = jest.mocked(gameLauncher);
 
@@ -169,6 +169,14 @@ describe('game launch', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('my-rewards');
   });
 
+  test('the end of the session closes the game', async () => {
+    await openHub();
+    await fireEvent.press(screen.getByText('Spin & Win'));
+    expect(launcher.closeGame).not.toHaveBeenCalled();
+    await act(async () => appStore.set(LoginState, defaultLoginInfo));
+    expect(launcher.closeGame).toHaveBeenCalledTimes(1);
+  });
+
   test('without a launcher a tap does nothing', async () => {
     launcher.isAvailable.mockReturnValue(false);
     await openHub();
@@ -186,6 +194,19 @@ describe('activation in place', () => {
     await fireEvent.press(await screen.findByText('Okay'));
     expect(await screen.findByText('0 of 30 completed')).toBeOnTheScreen();
     expect((await counts()).lists).toEqual([before.lists[0], before.lists[1] + 1, before.lists[2]]);
+    expect(screen.getAllByText('Activate now')).toHaveLength(1);
+  });
+
+  test('a failure that the server applied all the same: the list is asked again and shows it', async () => {
+    await openHub();
+    const before = await counts();
+    await sim.fault({ path: 'gamification/spendNWin', method: 'POST', kind: 'applied-then-status' });
+    await fireEvent.press(screen.getAllByText('Activate now')[0]);
+    await fireEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Whoops!')).toBeOnTheScreen();
+    expect(await screen.findByText('0 of 30 completed')).toBeOnTheScreen();
+    expect((await counts()).lists).toEqual([before.lists[0], before.lists[1] + 1, before.lists[2]]);
+    await fireEvent.press(screen.getByText('Back'));
     expect(screen.getAllByText('Activate now')).toHaveLength(1);
   });
 

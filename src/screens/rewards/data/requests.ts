@@ -10,7 +10,8 @@ export async function activateSpendNWin({
   eventId,
 }: {
   serviceId: string;
-  eventId: string;
+  /** As the campaign carried it. */
+  eventId: SpendNWinCampaign['eventId'];
 }): Promise<ActivationAnswer> {
   const { result } = await API<SpendNWinCampaign>({
     apiType: ApiType.POST,

@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/components';
 import { API } from '@/core/api';
+import type { FailureKind } from '@/core/api';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import { reward } from '@/test/rewardsTestData';
 import { navigation, points, programme, showPage } from '@/test/detailTestKit';
+import { RECHECK_DELAY_MS } from './redemptionRecheck';
 import RewardDetailScreen from './RewardDetailScreen';
 
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), API: jest.fn() }));
@@ -156,5 +158,75 @@ describe('reward detail: redemption', () => {
     expect(background()).toBe(Colors.primaryColor);
     await fireEvent.press(redeemButton());
     expect(screen.getByText('Redeem with points to use this reward?')).toBeOnTheScreen();
+  });
+});
+
+describe('reward detail: a redemption nobody can confirm', () => {
+  const data = reward({ id: 'PO_REWARD_GRAB_5', title: 'Grab $5 Voucher', point: 300 });
+  const UNKNOWN_TEXT =
+    'We could not confirm this redemption.\n\nPlease check My Rewards before you try again.';
+  const REFUSED_TEXT =
+    'Something went wrong.\n\nFret not! points will not be deducted from your account.\n\nPlease try again later.';
+  const asked = () => ({
+    points: sentTo('loyaltyManagement/loyaltyProgram').length,
+    owned: sentTo('loyaltyManagement/rewardHistory').length,
+  });
+
+  async function redeemFailing(failure: FailureKind) {
+    // The server took the points although its answer was lost.
+    let balance = 1250;
+    scriptApi({
+      'get loyaltyManagement/loyaltyProgram': () => programme([points(balance)]),
+      'get loyaltyManagement/rewardHistory': { result: [], error: '' },
+      'post payment/loyalty-point': () => {
+        balance = 950;
+        return { result: null, error: 'Something went wrong', failure };
+      },
+    });
+    await showPage(RewardDetailScreen, { data });
+    await screen.findByText('You have a balance of 1,250 pts');
+    await fireEvent.press(redeemButton());
+    await fireEvent.press(screen.getByText('Yes'));
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // Ends any check still running, so the next case starts with none.
+    await act(() => jest.advanceTimersByTimeAsync(RECHECK_DELAY_MS));
+    jest.useRealTimers();
+  });
+
+  test.each<[string, FailureKind]>([
+    ['a 500', { status: 500 }],
+    ['a time-out', 'timeout'],
+    ['no answer', 'no-answer'],
+  ])(
+    '%s: its own text, the points and owned rewards asked at once and again later',
+    async (_case, failure) => {
+      await redeemFailing(failure);
+      expect(await screen.findByText(UNKNOWN_TEXT)).toBeOnTheScreen();
+      expect(screen.getByText('Whoops!')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('Back'));
+      expect(await screen.findByText('You have a balance of 950 pts')).toBeOnTheScreen();
+      expect(asked()).toEqual({ points: 2, owned: 1 });
+      // No second redemption on a balance the server may not have settled yet.
+      expect(background()).toBe(Colors.btnDisabledBgColor);
+      await act(() => jest.advanceTimersByTimeAsync(RECHECK_DELAY_MS - 1));
+      expect(asked()).toEqual({ points: 2, owned: 1 });
+      expect(background()).toBe(Colors.btnDisabledBgColor);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(background()).toBe(Colors.primaryColor));
+      expect(asked()).toEqual({ points: 3, owned: 2 });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a refusal keeps its own text, asks for the points once and leaves the button as it was', async () => {
+    await redeemFailing({ status: 402 });
+    expect(await screen.findByText(REFUSED_TEXT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Back'));
+    await act(() => jest.advanceTimersByTimeAsync(RECHECK_DELAY_MS));
+    expect(asked()).toEqual({ points: 2, owned: 0 });
+    expect(background()).toBe(Colors.primaryColor);
   });
 });

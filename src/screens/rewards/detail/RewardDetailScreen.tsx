@@ -11,6 +11,7 @@ import RedeemConfirmation from '../dialogs/RedeemConfirmation';
 import BulletText from './BulletText';
 import DetailFrame from './DetailFrame';
 import { isRedeemable, pointsBalanceText, redeemLabelPoint, requiredPoints } from './redeemRules';
+import { useRedemptionRecheck } from './redemptionRecheck';
 import RenderTnc from './RenderTnc';
 import { useDialogRecord } from './useDialogRecord';
 
@@ -27,6 +28,8 @@ export default function RewardDetailScreen() {
     [balance, reward],
   );
   const { held, hold, confirmationClose } = useDialogRecord<CatalogueReward>();
+  // After a redemption nobody could confirm, nothing is offered until the server's word is in.
+  const rechecking = useRedemptionRecheck();
 
   const onClose = () => navigation.goBack();
   const onPressRedeem = () => {
@@ -49,7 +52,7 @@ export default function RewardDetailScreen() {
           button: {
             text: t('rewards-redeemPoint', { point: redeemLabelPoint(reward.point) }),
             onPress: onPressRedeem,
-            disabled: !redeemable,
+            disabled: !redeemable || rechecking,
           },
           note: t('rewards-balance', { point: numberWithCommas(balance) }),
           terms: (

@@ -1,15 +1,18 @@
 import { useAtomValue } from 'jotai';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useSWRConfig } from 'swr';
 
 import { Colors, Typography } from '@/components';
 import { dialogStyles } from '@/components/ConfirmationModal';
 import Translated from '@/components/Translated';
-import { useLoyaltyAPI } from '@/core/payment';
+import { failureKindOf } from '@/core/api';
+import { isUnknownFailure, useLoyaltyAPI } from '@/core/payment';
 import type { CatalogueReward } from '@/core/records';
-import { LoginState } from '@/core/state';
+import { LoginState, UserInfoState } from '@/core/state';
 import { numberWithCommas } from '@/core/utils';
-import { useRewardPoints } from '@/screens/home/data';
+import { rewardHistoryKey, rewardPointsKey, useRewardPoints } from '@/screens/home/data';
+import { recheckRedemption } from '../detail/redemptionRecheck';
 import RewardDialogPair from './RewardDialogPair';
 
 export type RedeemConfirmationProps = {
@@ -40,6 +43,11 @@ export default function RedeemConfirmation({
   const { serviceId } = useAtomValue(LoginState);
   const { payByLoyalty } = useLoyaltyAPI();
   const { mutateRewardProgram } = useRewardPoints();
+  const user = useAtomValue(UserInfoState);
+  const { mutate } = useSWRConfig();
+  // Through the cache, so that whoever shows the points or the owned rewards then gets them.
+  const refetchBoth = () =>
+    Promise.all([rewardPointsKey(user, true), rewardHistoryKey(user, true)].map((key) => key && mutate(key)));
   const point = numberWithCommas(data.point);
   return (
     <RewardDialogPair
@@ -62,6 +70,11 @@ export default function RedeemConfirmation({
         try {
           const order = await payByLoyalty(data.id, serviceId, false);
           return !!order?.transactionId;
+        } catch (error) {
+          // Applied or not, nobody can say: check the server's word now and again a little later.
+          if (!isUnknownFailure(failureKindOf(error))) return false;
+          recheckRedemption(refetchBoth);
+          return 'unknown';
         } finally {
           // Card and detail show the server's balance whatever the outcome, also after a time-out.
           void mutateRewardProgram();
@@ -89,6 +102,11 @@ export default function RedeemConfirmation({
         title: 'Whoops!',
         message:
           'Something went wrong.\n\nFret not! points will not be deducted from your account.\n\nPlease try again later.',
+      })}
+      unknownAlert={() => ({
+        type: 'error',
+        title: 'Whoops!',
+        message: 'We could not confirm this redemption.\n\nPlease check My Rewards before you try again.',
       })}
       successLabel="Back to Rewards"
       onClose={onClose}

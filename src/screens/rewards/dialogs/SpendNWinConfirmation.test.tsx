@@ -85,7 +85,7 @@ describe('activation request', () => {
     expect(api).toHaveBeenCalledWith({
       apiType: 'post',
       apiUrl: 'gamification/spendNWin',
-      apiQuery: { serviceId: '6581234567', eventId: '3001' },
+      apiQuery: { serviceId: '6581234567', eventId: 3001 },
     });
     await act(async () => finish({ result: { eventId: '3001', isEventActivated: true }, error: '' }));
     expect(store.get(LoadingState).q).toEqual([]);

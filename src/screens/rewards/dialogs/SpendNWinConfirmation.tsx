@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import type { SpendNWinCampaign } from '@/core/records';
 import { serverText } from '@/core/i18n';
 import { LoginState } from '@/core/state';
-import { toString } from '@/core/utils';
 import { activateSpendNWin, type ActivationAnswer } from '../data/requests';
 import RewardDialogPair from './RewardDialogPair';
 
@@ -13,6 +12,8 @@ export type SpendNWinConfirmationProps = {
   data: SpendNWinCampaign;
   onClose?: () => void;
   onSuccess?: () => void;
+  /** Run when the activation ended without a success. */
+  onFailure?: () => void;
   isConfirmationShow?: boolean;
 };
 
@@ -30,6 +31,7 @@ export default function SpendNWinConfirmation({
   data,
   onClose,
   onSuccess,
+  onFailure,
   isConfirmationShow = false,
 }: SpendNWinConfirmationProps) {
   const { t } = useTranslation();
@@ -43,7 +45,7 @@ export default function SpendNWinConfirmation({
       confirmMessage={serverText(
         `${data.eventActivationMessage ?? ''} \n\n${t('Would you like to proceed?')}`,
       )}
-      send={async () => isActivated(await activateSpendNWin({ serviceId, eventId: toString(data.eventId) }))}
+      send={async () => isActivated(await activateSpendNWin({ serviceId, eventId: data.eventId }))}
       successAlert={() => ({
         type: 'success',
         title: 'Spend & Win activated',
@@ -58,6 +60,7 @@ export default function SpendNWinConfirmation({
       successLabel="Okay"
       onClose={onClose}
       onSuccess={onSuccess}
+      onFailure={onFailure}
     />
   );
 }

@@ -8,12 +8,19 @@ export type RewardDialogOptions = {
   /** Read at mount only. */
   isConfirmationShow: boolean;
   loadingKey: LoadingKey;
-  /** Sends the request; true for a success. A thrown error counts as a failure. */
-  send: () => Promise<boolean>;
+  /**
+   * Sends the request; true for a success, 'unknown' when nobody can say whether the server acted.
+   * A thrown error counts as a failure.
+   */
+  send: () => Promise<boolean | 'unknown'>;
   successAlert: () => AlertData;
   failureAlert: () => AlertData;
+  /** The report of an unknown outcome; the failure's without one. */
+  unknownAlert?: () => AlertData;
   onClose?: () => void;
   onSuccess?: () => void;
+  /** Run when the request ended in anything but a success. */
+  onFailure?: () => void;
 };
 
 /**
@@ -26,8 +33,10 @@ export function useRewardDialog({
   send,
   successAlert,
   failureAlert,
+  unknownAlert = failureAlert,
   onClose,
   onSuccess,
+  onFailure,
 }: RewardDialogOptions) {
   const [isConfirmationOpen, setConfirmationOpen] = useState(isConfirmationShow);
   const [alert, setAlert] = useState<AlertData>(defaultAlertData);
@@ -46,15 +55,20 @@ export function useRewardDialog({
     sent.current = true;
     setConfirmationOpen(false);
     addLoading(loadingKey);
-    let success = false;
+    let outcome: boolean | 'unknown' = false;
     try {
-      success = await send();
+      outcome = await send();
     } catch {
-      success = false;
+      outcome = false;
     } finally {
       removeLoading(loadingKey);
     }
-    setAlert(success ? successAlert() : failureAlert());
+    if (outcome === true) {
+      setAlert(successAlert());
+      return;
+    }
+    setAlert(outcome === 'unknown' ? unknownAlert() : failureAlert());
+    onFailure?.();
   };
 
   const onCloseAlert = () => {

@@ -5,7 +5,8 @@ export async function claimReward({
   id,
   serviceId,
 }: {
-  id: string;
+  /** As the owned reward carried it. */
+  id: string | number;
   serviceId: string;
 }): Promise<{ error: string }> {
   const { error } = await API({

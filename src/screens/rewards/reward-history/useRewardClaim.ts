@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 import { useToast } from '@/components';
 import type { OwnedReward } from '@/core/records';
 import { LoginState, useLoading } from '@/core/state';
-import { toString } from '@/core/utils';
 import { claimReward } from './claimReward';
 
 /** The page's copy of a reward: after a claim its used date is the phone's own moment, a date. */
@@ -24,7 +23,7 @@ export function useRewardClaim() {
       addLoading('reward-claim');
       let error = 'not sent';
       try {
-        ({ error } = await claimReward({ id: toString(reward.id), serviceId }));
+        ({ error } = await claimReward({ id: reward.id, serviceId }));
       } finally {
         removeLoading('reward-claim');
       }
