@@ -188,7 +188,8 @@ describe('a top-up nobody can confirm', () => {
     await waitFor(() =>
       expect(mockShow).toHaveBeenCalledWith('Topup failed', UNKNOWN_TEXT, { type: 'error' }),
     );
-    expect(mockShow).toHaveBeenCalledTimes(1);
+    // One word about the top-up (the balance stand-in's own failure toasts are not counted).
+    expect(mockShow.mock.calls.filter(([title]) => title === 'Topup failed')).toHaveLength(1);
     expect(pin()).toBe('');
     expect(isDisabled()).toBe(true);
     await waitFor(() => expect(balanceAsked()).toBe(2));
