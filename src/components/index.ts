@@ -35,4 +35,4 @@ export {
 } from './BackToTopButton';
 export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { default as SeeMoreButton, type SeeMoreButtonHandle, type SeeMoreButtonProps } from './SeeMoreButton';
-export { useRefetchOnForeground, useRefetchOnRefocus } from './layout/useRefetch';
+export { useRefetchOnForeground, useRefetchOnRefocus, useSharedRefetch } from './layout/useRefetch';
