@@ -42,3 +42,28 @@ test('the network switches are read with the JSON content type', async ({ page, 
   const [read] = await sim.requests({ path: 'order/hlrService', method: 'GET' });
   expect(read.headers['content-type']).toBe('application/json');
 });
+
+test('a return to the foreground with home and balance details mounted asks for the balance once', async ({
+  page,
+  sim,
+  openSignedIn,
+}) => {
+  await openSignedIn(ALEX);
+  await expect(page.getByText('My Balance')).toBeVisible();
+  await openDrawer(page);
+  await panel(page).getByText('Balance', { exact: true }).click();
+  await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText('Balance');
+  const balanceRequests = async () =>
+    (await sim.requests({ path: 'userManagement/query-subscriber' })).length;
+  await page.waitForLoadState('networkidle');
+  const before = await balanceRequests();
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+  await expect.poll(balanceRequests).toBe(before + 1);
+  await page.waitForLoadState('networkidle');
+  expect(await balanceRequests()).toBe(before + 1);
+});
