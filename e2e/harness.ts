@@ -112,15 +112,9 @@ export class Sim {
   }
 }
 
-// The seeded banners' pictures live on a CDN that this machine cannot reach: one picture of our own
-// stands in for all of them, so no page logs a failed load.
-const CDN_PICTURE = readFileSync(path.join(__dirname, '../src/assets/img/bg-rewards.png'));
-
 interface Fixtures {
   sim: Sim;
   appUrl: string;
-  /** Serves the banner pictures (automatic). */
-  cdnPictures: void;
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[];
   /** Saves a screenshot of the page under e2e/screenshots/<name>.png and returns its path. */
@@ -142,15 +136,6 @@ export const test = base.extend<Fixtures>({
   appUrl: async ({}, use) => {
     await use(env().appUrl);
   },
-  cdnPictures: [
-    async ({ page }, use) => {
-      await page.route('https://cdn.tevra.example/**', (route) =>
-        route.fulfill({ contentType: 'image/png', body: CDN_PICTURE }),
-      );
-      await use();
-    },
-    { auto: true },
-  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {

@@ -214,7 +214,14 @@ test.describe('bottom banner', () => {
       kind: 'status',
       status: 200,
       times: 'always',
-      body: [{ category: 'home-bottom', title: 'Promo', url: 'https://cdn.tevra.example/b.png', ...fields }],
+      body: [
+        {
+          category: 'home-bottom',
+          title: 'Promo',
+          url: `${sim.url}/pictures/banners/bottom-en.png`,
+          ...fields,
+        },
+      ],
     });
 
   async function pressBanner(page: Page) {

@@ -79,12 +79,12 @@ test.describe('rewards hub', () => {
 
     await openFromDrawer(page, 'Settings');
     await openHub(page);
-    // The page asks all three; each section asks its own list as well.
-    await expect.poll(async () => (await counts(sim)).lists).toEqual([2, 3, 3]);
+    // The page and its sections ask together: one request per list.
+    await expect.poll(async () => (await counts(sim)).lists).toEqual([2, 2, 2]);
 
     await openFromDrawer(page, 'Settings');
     await hideAndShow(page);
-    await expect.poll(async () => (await counts(sim)).lists).toEqual([3, 4, 4]);
+    await expect.poll(async () => (await counts(sim)).lists).toEqual([3, 3, 3]);
     expect((await counts(sim)).programme).toBe(before.programme);
   });
 });

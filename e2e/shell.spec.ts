@@ -206,7 +206,9 @@ test("top-up-for-others after a failed start-up carries none of the stored subsc
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   const requests = await sim.requests();
-  const guest = requests.slice(requests.findIndex((r) => r.path === '/api/userManagement/checkService') + 1);
+  // From the number check on, which enters the mode, the first of its requests.
+  const guest = requests.slice(requests.findIndex((r) => r.path === '/api/userManagement/checkService'));
+  expect(guest[0].path).toBe('/api/userManagement/checkService');
   expect(guest.filter((r) => r.headers['x-access-token'])).toEqual([]);
   expect(guest.map((r) => r.path)).not.toContain('/api/notification');
   expect(JSON.stringify(guest.map((r) => [r.query, r.body]))).not.toContain(ALEX);

@@ -12,10 +12,9 @@ async function main(): Promise<void> {
     'npx',
     ['tsx', 'simulator/main.ts', '--port', SIM_PORT, '--mode', 'dev'],
     /simulator listening on (http:\/\/127\.0\.0\.1:\d+)/,
+    // Echoed once: the start-up watcher keeps passing every later line on.
     { env: { SIM_API_KEY }, echo: true },
   );
-  sim.child.stdout?.pipe(process.stdout);
-  sim.child.stderr?.pipe(process.stderr);
 
   const web = spawn('npx', ['expo', 'start', '--web', '--port', WEB_PORT], {
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...appEnvFor(sim.match) },

@@ -19,7 +19,7 @@ import { notificationRoutes } from './routes/notification';
 import { offerRoutes } from './routes/offers';
 import { ownedRewardRoutes } from './routes/ownedRewards';
 import { pageRoutes } from './routes/pages';
-import { pictureRoutes, withPictureOrigin } from './routes/pictures';
+import { PICTURE_PREFIX, pictureRoutes, withPictureOrigin } from './routes/pictures';
 import { paymentRoutes } from './routes/payment';
 import { productRoutes } from './routes/product';
 import { rewardRoutes } from './routes/rewards';
@@ -86,8 +86,9 @@ function registerErrorHandling(app: FastifyInstance, ctx: SimContext): void {
 /** Log, then injected faults, then the gateway checks: a faulted request still shows in the log. */
 function registerRequestPipeline(app: FastifyInstance, ctx: SimContext): void {
   const spoiled = new WeakMap<FastifyRequest, Fault>();
+  // Pictures are files, not API calls: a page full of them would crowd the log out.
   const isApiRequest = (method: string, path: string) =>
-    method !== 'OPTIONS' && !path.startsWith(TEST_ROUTE_PREFIX);
+    method !== 'OPTIONS' && !path.startsWith(TEST_ROUTE_PREFIX) && !path.startsWith(PICTURE_PREFIX);
   app.addHook('preHandler', async (request, reply) => {
     const path = requestPath(request);
     if (!isApiRequest(request.method, path)) return;

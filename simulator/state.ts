@@ -32,17 +32,35 @@ export class SimState {
   readonly requests = new RequestLog();
   private readonly seedName: string;
   private sequence = 0;
+  /** How far the simulator's clock runs ahead of the machine's (test control). */
+  private clockOffsetMs = 0;
 
   constructor(seedName: string) {
     const seed = seeds[seedName];
     if (!seed) throw new Error(`unknown seed "${seedName}" (known: ${Object.keys(seeds).join(', ')})`);
     this.seedName = seedName;
-    this.world = seed(new Date());
+    this.world = seed(this.now());
   }
 
-  /** Back to the seeded world: sessions, challenges, devices, orders, faults and the log go too. */
+  /** The simulator's time: the machine's, unless a test set the clock. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  /**
+   * Sets the clock to `moment` (it runs on from there), or back to the machine's with null, and seeds
+   * the world afresh as of then; sessions stay.
+   */
+  setClock(moment: Date | null): void {
+    this.clockOffsetMs = moment ? moment.getTime() - Date.now() : 0;
+    this.world = seeds[this.seedName](this.now());
+    this.orders.clear();
+  }
+
+  /** Back to the seeded world and the machine's clock: sessions, challenges, devices, orders, faults and the log go too. */
   reset(): void {
-    this.world = seeds[this.seedName](new Date());
+    this.clockOffsetMs = 0;
+    this.world = seeds[this.seedName](this.now());
     for (const store of [this.sessions, this.challenges, this.wrongCodes, this.lockedUntil, this.orders]) {
       store.clear();
     }

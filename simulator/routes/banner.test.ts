@@ -28,7 +28,7 @@ test('a banner carries its picture and its link target', async () => {
     category: 'home',
     title: 'Stay connected for less',
     description: expect.stringContaining('<b>'),
-    url: expect.stringMatching(/^https:/),
+    url: `${sim.url}/pictures/banners/home-en.png`,
     internal_action: 'data-roaming',
     external_url: '',
   });
@@ -37,4 +37,15 @@ test('a banner carries its picture and its link target', async () => {
 
 test('cms/banner still needs the api key', async () => {
   expect((await call(sim, 'cms/banner', { query: { locale: 'en' }, apiKey: null })).status).toBe(403);
+});
+
+test('every seeded banner picture is served here', async () => {
+  const urls: string[] = [];
+  for (const locale of ['en', 'zh', 'id', 'ta', 'bn']) {
+    const { body } = await call(sim, 'cms/banner', { query: { locale } });
+    urls.push(...(body as { url: string }[]).map((banner) => banner.url).filter(Boolean));
+  }
+  expect(urls.length).toBeGreaterThan(5);
+  const answers = await Promise.all(urls.map((url) => fetch(url)));
+  expect(answers.map((answer) => [answer.url, answer.status])).toEqual(urls.map((url) => [url, 200]));
 });

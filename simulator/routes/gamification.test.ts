@@ -56,7 +56,7 @@ test('campaigns come in every state, targets as numbers and texts', async () => 
 
 test('games with and without display details', async () => {
   const { body } = await get('gamification/playNWin', { serviceId: ALEX });
-  expect(body[0].displayDetails.imageList[0]).toMatch(/^https:/);
+  expect(body[0].displayDetails.imageList[0]).toBe(`${sim.url}/pictures/games/spin.png`);
   expect(body[1]).not.toHaveProperty('displayDetails');
   expect(body[1].validityPeriod.endDateTime).toEqual(expect.any(String));
   expect(body[2].displayDetails.imageList).toEqual([]);

@@ -89,7 +89,7 @@ describe('offer/product and offer/productPublic', () => {
     ]);
     expect(body[0]).toMatchObject({
       loyaltyPoints: '150',
-      poImage: expect.stringMatching(/^https:/),
+      poImage: expect.stringMatching(new RegExp(`^${sim.url}/pictures/rewards/`)),
       marketingDescription: expect.any(String),
       tnc: { disclaimerText: expect.stringContaining('<p>'), bullets: expect.any(Array) },
     });

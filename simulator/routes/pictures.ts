@@ -11,6 +11,27 @@ export const PICTURES: Readonly<
   'rewards/wide.png': { width: 1000, height: 500, rgb: [255, 158, 27] },
   'rewards/tall.png': { width: 500, height: 1000, rgb: [234, 70, 0] },
   'campaigns/spend-win.png': { width: 1000, height: 500, rgb: [255, 236, 209] },
+  // The seeded banners, rewards and games.
+  ...Object.fromEntries(
+    ['points-en', 'home-en', 'home-zh', 'home-ta'].map((name) => [
+      `banners/${name}.png`,
+      { width: 1000, height: 400, rgb: [246, 92, 93] as [number, number, number] },
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['bottom-en', 'bottom-zh', 'bottom-ta', 'bottom-id'].map((name) => [
+      `banners/${name}.png`,
+      { width: 1000, height: 300, rgb: [82, 54, 255] as [number, number, number] },
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['grab-5', 'starbucks', 'sms-50', 'data-1gb'].map((name) => [
+      `rewards/${name}.png`,
+      { width: 1000, height: 500, rgb: [110, 207, 13] as [number, number, number] },
+    ]),
+  ),
+  'games/spin.png': { width: 600, height: 600, rgb: [248, 181, 72] },
+  'games/spin-2.png': { width: 600, height: 600, rgb: [234, 70, 0] },
 };
 
 /** A path that no picture answers (404), for the app's failure path. */

@@ -58,11 +58,11 @@ describe('points catalogue', () => {
   test('pictures come as full addresses on this server: two of known sizes, one that answers 404', async () => {
     const images = (await catalogue()).map((reward) => reward.poImage as string | undefined);
     const served = images.filter((image) => image?.startsWith(sim.url));
-    expect(served).toHaveLength(3);
+    expect(served).toHaveLength(6);
     const answers = await Promise.all(served.map((image) => fetch(image as string)));
-    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 404]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200, 404]);
     const sizes = await Promise.all(
-      answers.slice(0, 2).map(async (answer) => pngSize(Buffer.from(await answer.arrayBuffer()))),
+      answers.slice(3, 5).map(async (answer) => pngSize(Buffer.from(await answer.arrayBuffer()))),
     );
     expect(sizes).toEqual([
       [1000, 500],

@@ -166,3 +166,23 @@ test('prod mode serves no test-only route', async () => {
     await prod.close();
   }
 });
+
+describe('clock', () => {
+  const setClock = (now: unknown) => call(sim, '/__sim/clock', { body: { now } });
+
+  test("runs on from the time set, back to the machine's with null and after a reset", async () => {
+    const set = await setClock('2026-11-30T17:30:00Z');
+    expect(set.status).toBe(200);
+    expect(Date.parse(set.body.now) - Date.parse('2026-11-30T17:30:00Z')).toBeLessThan(5000);
+    expect(Math.abs(sim.state.now().getTime() - Date.parse('2026-11-30T17:30:00Z'))).toBeLessThan(5000);
+    await setClock(null);
+    expect(Math.abs(sim.state.now().getTime() - Date.now())).toBeLessThan(5000);
+    await setClock('2026-11-30T17:30:00Z');
+    sim.state.reset();
+    expect(Math.abs(sim.state.now().getTime() - Date.now())).toBeLessThan(5000);
+  });
+
+  test.each([['yesterday'], [42], [undefined]])('refuses %p', async (now) => {
+    expect((await setClock(now)).status).toBe(400);
+  });
+});

@@ -106,4 +106,15 @@ export function testOnlyRoutes(app: FastifyInstance, ctx: SimContext): void {
     state.reset();
     return { reset: true };
   });
+
+  /** Sets the simulator's clock (an ISO 8601 instant, running on from there; null: the machine's). */
+  app.post('/__sim/clock', async (request) => {
+    const { now } = fieldsOf(request.body);
+    const moment = typeof now === 'string' ? new Date(now) : null;
+    if ((now !== null && typeof now !== 'string') || (moment && Number.isNaN(moment.getTime()))) {
+      throw new SimError(400, { code: 'GENERAL_ERROR', message: 'now must be an ISO 8601 instant or null' });
+    }
+    state.setClock(moment);
+    return { now: state.now().toISOString() };
+  });
 }

@@ -21,9 +21,9 @@ function history(session: Session, startDate: string, endDate: string, serviceId
   });
 }
 
-/** First day of the month `back` months before the Singapore clock's month, as the app sends it. */
+/** First day of the month `back` months before the UTC month, as the app sends it. */
 function monthStart(back: number): string {
-  const clock = new Date(Date.now() + 8 * 3_600_000);
+  const clock = new Date();
   return new Date(Date.UTC(clock.getUTCFullYear(), clock.getUTCMonth() - back, 1)).toISOString().slice(0, 19);
 }
 
@@ -95,4 +95,28 @@ test.each`
 test('a subscriber without history gets an empty page', async () => {
   const answer = await history(mei, monthStart(5), farFuture, MEI);
   expect(answer.body).toEqual({ results: [], _metadata: { totalCount: 0 } });
+});
+
+test('at 01:30 in Singapore a purchase just made lies in the UTC month, dated as the real instant', async () => {
+  // 1 December, 01:30 in Singapore, is still 30 November in UTC.
+  sim.state.setClock(new Date('2026-11-30T17:30:00Z'));
+  try {
+    const paid = await call(sim, 'payment/main-balance', {
+      body: { serviceId: ALEX, toServiceId: ALEX, poId: 'PO_DATA_5GB_7D', isBestFit: false },
+      token: alex.accessToken,
+    });
+    expect(paid.status).toBe(200);
+    const november = await history(alex, '2026-11-01T00:00:00', '2026-11-30T23:59:59');
+    const [newest] = november.body.results as PastTransactionRecord[];
+    expect(newest).toMatchObject({ planName: '5GB Local Data', channel: 'Main Balance' });
+    expect(Date.parse(newest.date) - Date.parse('2026-11-30T17:30:00Z')).toBeLessThan(60_000);
+    expect(newest.date.endsWith('Z')).toBe(true);
+    // The seeds follow the clock too: the one of an hour ago is in the same month, none in the future.
+    const dates = (november.body.results as PastTransactionRecord[]).map((row) => row.date);
+    expect(dates.filter((date) => date.startsWith('2026-11-30T16:'))).toHaveLength(1);
+    const december = await history(alex, '2026-12-01T00:00:00', farFuture);
+    expect(december.body.results).toEqual([]);
+  } finally {
+    sim.state.setClock(null);
+  }
 });

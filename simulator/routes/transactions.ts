@@ -4,7 +4,6 @@ import { SimError } from '../errors';
 import { type Fields, fieldsOf, requireServiceId, requireText } from '../fields';
 import { products } from '../fixtures';
 import type { Order, PastTransactionRecord } from '../types';
-import { singaporeClockText } from '../world/clock';
 
 const user = { config: { access: 'user' } } as const;
 
@@ -19,7 +18,7 @@ const CHANNELS: Record<Order['paymentType'], string> = {
   tsend: 'TSend',
 };
 
-/** Milliseconds of a clock text read as UTC, as the seeds' Singapore clock texts are written. */
+/** Milliseconds of a clock text read as UTC: the periods are UTC dates, as the rows' instants are. */
 function clockTime(fields: Fields, name: string): number {
   const text = requireText(fields, name);
   const time = CLOCK_TEXT.test(text) ? Date.parse(`${text}Z`) : Number.NaN;
@@ -41,7 +40,8 @@ function orderRow(order: Order): PastTransactionRecord {
     planName: product?.title ?? (order.paymentType === 'tsend' ? 'TSend' : 'Top Up'),
     channel: CHANNELS[order.paymentType],
     serviceId: order.msisdn,
-    date: singaporeClockText(new Date(order.createdAt)),
+    // The real instant in UTC, as the receipt has it.
+    date: new Date(order.createdAt).toISOString(),
     status: order.receiptId ? 'SUCCESS' : 'PENDING',
     amount: order.amount,
   };

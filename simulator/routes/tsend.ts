@@ -23,7 +23,7 @@ function transferAmount(value: unknown): number {
 
 /** What the sender has transferred since the start of today (UTC). */
 function sentToday(state: SimState, serviceId: string): number {
-  const today = new Date().toISOString().slice(0, 10);
+  const today = state.now().toISOString().slice(0, 10);
   let total = 0;
   for (const order of state.orders.values()) {
     if (order.paymentType === 'tsend' && order.payer === serviceId && order.createdAt.startsWith(today)) {

@@ -41,7 +41,7 @@ export function productTarget(state: SimState, serviceId: string, product: Produ
 
 /** What the purchase gives: cash with longer validity, or a new subscription. */
 function deliver(state: SimState, product: Product, target: Subscriber): void {
-  const now = new Date();
+  const now = state.now();
   if (product.grant.kind === 'topup') {
     target.mainBalance += dollarsToUnits(product.grant.amount);
     const extended = isoDaysFromNow(now, product.validityDays);
@@ -71,7 +71,7 @@ export function createOrder(state: SimState, order: NewOrder): Order {
     poId: order.product?.poId ?? null,
     isBestFit: order.isBestFit,
     amount: order.amount,
-    createdAt: new Date().toISOString(),
+    createdAt: state.now().toISOString(),
     receiptId: null,
     receiptMissesLeft: state.receiptMisses === 'always' ? Infinity : state.receiptMisses,
   };

@@ -37,4 +37,4 @@ export {
 export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { default as SeeMoreButton, type SeeMoreButtonProps } from './SeeMoreButton';
 export { default as Collapsible, type CollapsibleProps } from './Collapsible';
-export { useRefetchOnForeground, useRefetchOnRefocus } from './layout/useRefetch';
+export { useRefetchOnForeground, useRefetchOnRefocus, useSharedRefetch } from './layout/useRefetch';

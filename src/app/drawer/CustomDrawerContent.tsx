@@ -45,7 +45,9 @@ export default function CustomDrawerContent({ navigation, state }: DrawerContent
   // Menu labels come from the server and are looked up like keys.
   const label = (category: string) => t(serverText(menuLabel(menu, category)));
   const colorOf = (key: ScreenType) => (key === current ? Colors.btnActiveColor : Colors.almostBlack);
-  const go = (key: ScreenType) => () => navigation.navigate(key);
+  // The entry of the screen already shown only closes the drawer: navigating to it changes nothing.
+  const go = (key: ScreenType) => () =>
+    key === current ? navigation.closeDrawer() : navigation.navigate(key);
   const routeEntry = (style: TextStyle) => (key: ScreenType) => (
     <Entry key={key} label={label(key)} onPress={go(key)} style={style} color={colorOf(key)}>
       {key === 'notifications' ? <UnreadBadge /> : null}

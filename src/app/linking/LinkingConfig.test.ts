@@ -74,3 +74,35 @@ describe('link paths', () => {
     expect(resolve('Home')?.routes[0]?.name).not.toBe('Root');
   });
 });
+
+describe('addresses of in-app routes', () => {
+  const toPath = (state: object) =>
+    LinkingConfig.getPathFromState!(state as never, LinkingConfig.config as never);
+  const over = (route: { name: string; params?: object }) => ({
+    routes: [{ name: 'Root', state: { routes: [{ name: 'home' }] } }, route],
+    index: 1,
+  });
+
+  test.each(['Payment', 'TSend', 'SpendNWin', 'RewardDetail', 'RewardHistoryDetail'])(
+    '%p puts none of its record params in the address and no path opens it',
+    async (name) => {
+      const path = toPath(over({ name, params: { data: { poId: 'PO_1', price: 5 } } }));
+      expect(path).toBe(`/${name}`);
+      await appStore.set(AuthUserState, session);
+      expect(resolve(path.slice(1))).toBeUndefined();
+      expect(resolve(`${name}?data=%5Bobject%20Object%5D`)).toBeUndefined();
+    },
+  );
+
+  test('text params still show in the address', () => {
+    const path = toPath({
+      routes: [
+        {
+          name: 'Root',
+          state: { routes: [{ name: 'top-up', params: { pageKey: 'top-up', subTypeId: '12' } }] },
+        },
+      ],
+    });
+    expect(path).toMatch(/\?pageKey=top-up&subTypeId=12$/);
+  });
+});

@@ -1,4 +1,9 @@
-import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { APP_SCHEME, HAS_KIT_PAGE, WEB_LINK_PREFIXES } from '@/core/config';
 import { ErrorList } from '@/core/errorTypes';
@@ -39,7 +44,17 @@ function textsOnly(params: object | undefined): Record<string, string> | undefin
   return texts;
 }
 
+// Routes that only open from within the app, with a record as their params: no path reaches them.
+const IN_APP_ROUTES: readonly string[] = [
+  'Payment',
+  'TSend',
+  'SpendNWin',
+  'RewardDetail',
+  'RewardHistoryDetail',
+];
+
 function guardRoute(route: Route): Route | null {
+  if (IN_APP_ROUTES.includes(route.name)) return null;
   if (route.name === 'Error') {
     // A link may pick the kind of error page, never its text.
     const type = textsOnly(route.params)?.type;
@@ -73,6 +88,28 @@ export function getGuardedStateFromPath(path: string, options?: Parameters<typeo
   return guarded ? ({ ...state, routes: [guarded] } as State) : undefined;
 }
 
+type NavState = Parameters<typeof getPathFromState>[0];
+
+const holdsRecord = (params: object | undefined) =>
+  !!params && Object.values(params).some((value) => value !== null && typeof value === 'object');
+
+/** The state without the params of routes that hold records: a record cannot be written in an address. */
+function withoutRecordParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as object | undefined;
+      const kept = holdsRecord(params) ? { ...route, params: undefined } : route;
+      return kept.state ? { ...kept, state: withoutRecordParams(kept.state as NavState) } : kept;
+    }),
+  } as NavState;
+}
+
+/** The address bar's path for a state, as the navigation library writes it, records left out. */
+export function getPathWithoutRecords(state: NavState, options?: Parameters<typeof getPathFromState>[1]) {
+  return getPathFromState(withoutRecordParams(state), options);
+}
+
 export const LinkingConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [`${APP_SCHEME}://`, ...WEB_LINK_PREFIXES],
   config: {
@@ -85,4 +122,5 @@ export const LinkingConfig: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: getGuardedStateFromPath,
+  getPathFromState: getPathWithoutRecords,
 };

@@ -14,7 +14,7 @@ import {
   TIMEOUT_ERROR_TEXT,
   UPGRADE_REQUIRED_TEXT,
 } from './messages';
-import type { ApiErrorBody, ApiRequest, ApiResult } from './types';
+import type { ApiErrorBody, ApiOptions, ApiRequest, ApiResult } from './types';
 
 // Failures the user cannot act on from a toast: they open the Error route instead. First match wins.
 const SYSTEM_FAILURES: readonly [string, ErrorCode][] = [
@@ -25,6 +25,15 @@ const SYSTEM_FAILURES: readonly [string, ErrorCode][] = [
   [UPGRADE_REQUIRED_TEXT, ErrorList.upgradeRequired],
 ];
 
+/**
+ * A request that names its Content-Type keeps it without a body: the HTTP library drops the header
+ * from a request with no data, so such a request carries an empty one (a GET sends no body anyway).
+ */
+function withNamedContentType(options: ApiOptions | undefined) {
+  const named = Object.keys(options?.headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
+  return named ? { ...options, data: '' } : options;
+}
+
 function send({ apiType, apiUrl, apiQuery, apiOptions }: ApiRequest): Promise<AxiosResponse | ApiErrorBody> {
   switch (apiType) {
     case 'get': {
@@ -32,7 +41,7 @@ function send({ apiType, apiUrl, apiQuery, apiOptions }: ApiRequest): Promise<Ax
         apiQuery === undefined || apiQuery === null
           ? apiUrl
           : `${apiUrl}?${serializeObjectToQueryString(apiQuery)}`;
-      return apiClient.get(url, apiOptions);
+      return apiClient.get(url, withNamedContentType(apiOptions));
     }
     case 'delete':
       return apiClient.delete(apiUrl, { data: apiQuery });

@@ -102,12 +102,12 @@ export function useLoginActions(openOtp: () => void) {
   const onSubmitTp = topUpGuard(async ({ serviceId }: ServiceIdValues) => {
     Keyboard.dismiss();
     addLoading('login-top-up');
+    // A session left from a failed start-up stays stored for the next start, but this mode holds
+    // none: the guest's requests, this check the first, must carry no subscriber's token or ids.
+    releaseAuthUser();
     const { result: check, error } = await getCheckService({ serviceId: withCountryCode(serviceId) });
     removeLoading('login-top-up');
     if (check && check.isValid) {
-      // A session left from a failed start-up stays stored for the next start, but this mode holds
-      // none: the guest's requests must carry no subscriber's token or ids.
-      releaseAuthUser();
       // Signed in without a session: the navigator swaps in the drawer once `isLogin` is set.
       setLogin((login) => ({
         ...login,

@@ -15,7 +15,7 @@ import PrivateLayout from '@/components/layout/PrivateLayout';
 import usePageTitle from '@/components/layout/usePageTitle';
 import type { DrawerParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
-import { useBalance } from '@/screens/home/data';
+import { BALANCE_KEY, useBalance } from '@/screens/home/data';
 import type { BalancePlan } from '@/screens/home/data';
 import QuickMenu from '@/screens/home/QuickMenu';
 import { planIndexOf } from './balanceRules';
@@ -34,8 +34,8 @@ export default function BalanceScreen() {
   // The list scrolls only to a plan it has measured: the chosen plan's first layout tries again.
   const [targetLaidOut, setTargetLaidOut] = useState(false);
   const [pulling, setPulling] = useState(false);
-  useRefetchOnRefocus(mutateBalance);
-  useRefetchOnForeground(mutateBalance);
+  useRefetchOnRefocus(mutateBalance, BALANCE_KEY);
+  useRefetchOnForeground(mutateBalance, BALANCE_KEY);
 
   // Back to the chosen plan whenever a refresh starts or ends.
   useEffect(() => {

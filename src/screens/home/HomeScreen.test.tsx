@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppChangeState, LoginState } from '@/core/state';
+import { AppChangeState, LanguageState, LoginState } from '@/core/state';
 import { appStore } from '@/core/state/store';
 import { withSimulator } from '@/test/simulator';
 import { resetApp } from '@/test/homeDataKit';
@@ -27,6 +27,19 @@ beforeEach(async () => {
   stubPictureSizes();
   await resetApp();
   appStore.set(AppChangeState, { changeState: '', currentState: 'active' });
+  // As after a sign-in, which adopts the subscriber's language.
+  appStore.set(LanguageState, 'en');
+});
+
+test('with no language set the banners are asked for in the empty language', async () => {
+  appStore.set(LanguageState, '');
+  await renderHome(sim, 'guest');
+  expect(await screen.findByText("What's popular")).toBeOnTheScreen();
+  await waitFor(async () =>
+    expect((await sim.requests()).filter((sent) => sent.path === '/api/cms/banner')).toHaveLength(1),
+  );
+  const [banners] = (await sim.requests()).filter((sent) => sent.path === '/api/cms/banner');
+  expect(banners.query).toEqual({ locale: '' });
 });
 
 describe('HomeScreen for each kind of user', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { indexAt, scaleRange, snapPositions } from './carouselGeometry';
+import { indexAt, keptWidth, scaleRange, snapPositions } from './carouselGeometry';
 import HorizontalFlatList from './HorizontalFlatList';
 
 const THREE = ['first', 'second', 'third'];
@@ -57,6 +57,26 @@ describe('HorizontalFlatList geometry', () => {
     expect(snapPositions(318, 3)).toEqual([0, 318, 636]);
     expect(scaleRange(1, 318)).toEqual({ inputRange: [0, 302, 604], outputRange: [0.9, 1, 0.9] });
   });
+
+  // A hidden screen lays its list out at width 0; the development build rejects a range that falls.
+  test.each([390, 73, 72, 0, -5])(
+    'a list %p wide keeps an item width whose scale range ascends',
+    (measured) => {
+      const width = keptWidth(390, measured) - 72;
+      expect(width).toBeGreaterThan(0);
+      for (const index of [0, 1, 4]) {
+        const { inputRange } = scaleRange(index, width);
+        expect([...inputRange].sort((a, b) => a - b)).toEqual(inputRange);
+        expect(new Set(inputRange).size).toBe(3);
+      }
+    },
+  );
+
+  test('an item narrower than the shift still scales along an ascending range', () => {
+    const { inputRange } = scaleRange(2, 10);
+    expect(inputRange[0]).toBeLessThan(inputRange[1]);
+    expect(inputRange[1]).toBeLessThan(inputRange[2]);
+  });
 });
 
 describe('HorizontalFlatList', () => {
@@ -79,6 +99,15 @@ describe('HorizontalFlatList', () => {
     expect(currentDot()).toBe(2);
     expect(disabled(next())).toBe(true);
     await fireEvent.press(previous());
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 318, animated: true });
+  });
+
+  test('a list laid out at width 0 while its screen is hidden keeps its pages', async () => {
+    const scrollToOffset = await renderList(THREE);
+    await layOut(390);
+    await layOut(0);
+    expect(StyleSheet.flatten(screen.getAllByTestId('carousel-item')[0].props.style).width).toBe(318);
+    await fireEvent.press(next());
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 318, animated: true });
   });
 

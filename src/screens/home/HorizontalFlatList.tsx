@@ -22,6 +22,7 @@ import {
   DEFAULT_LIST_WIDTH,
   indexAt,
   itemWidth,
+  keptWidth,
   offsetOf,
   PAD_LEFT,
   PAD_RIGHT,
@@ -44,7 +45,8 @@ export type HorizontalFlatListProps<T> = {
   listEmptyText?: TextKey;
 };
 
-// The web has no snap offsets: CSS scroll snapping stops each item 40 from the list's left edge.
+// The web has no snap offsets: CSS scroll snapping stops each item 40 from the list's left edge. The
+// snap sits on an unscaled box: the browser measures a scaled box, which would stop 16 px off.
 const webSnapList = { scrollSnapType: 'x mandatory' } as unknown as ViewStyle;
 const webSnapItem = { scrollSnapAlign: 'start', scrollMarginLeft: PAD_LEFT } as unknown as ViewStyle;
 const isWeb = Platform.OS === 'web';
@@ -86,20 +88,19 @@ export default function HorizontalFlatList<T>({
 
   const renderPage = useCallback(
     ({ item, index: itemIndex }: { item: T; index: number }) => (
-      <Animated.View
-        testID="carousel-item"
-        style={[
-          {
+      <View style={[{ width }, isWeb ? webSnapItem : null]}>
+        <Animated.View
+          testID="carousel-item"
+          style={{
             width,
             transform: [
               { scale: offset.interpolate({ ...scaleRange(itemIndex, width), extrapolate: 'clamp' }) },
             ],
-          },
-          isWeb ? webSnapItem : null,
-        ]}
-      >
-        {renderItem({ item, index: itemIndex })}
-      </Animated.View>
+          }}
+        >
+          {renderItem({ item, index: itemIndex })}
+        </Animated.View>
+      </View>
     ),
     [offset, renderItem, width],
   );
@@ -148,7 +149,10 @@ export default function HorizontalFlatList<T>({
             snapToOffsets={isWeb ? undefined : snapPositions(width, count)}
             scrollEventThrottle={16}
             onScroll={onScroll}
-            onLayout={(event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width)}
+            onLayout={(event: LayoutChangeEvent) => {
+              const measured = event.nativeEvent.layout.width;
+              setListWidth((held) => keptWidth(held, measured));
+            }}
           />
           <View style={styles.dots}>
             {items.map((_item, dot) => (

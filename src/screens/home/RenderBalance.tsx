@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Spacer, useRefetchOnForeground, useRefetchOnRefocus } from '@/components';
 import { LoginState } from '@/core/state';
 import BalanceCard from './BalanceCard';
-import { useBalance, type BalancePlan } from './data';
+import { BALANCE_KEY, useBalance, type BalancePlan } from './data';
 import HorizontalFlatList from './HorizontalFlatList';
 import QuickMenu from './QuickMenu';
 import SectionSpinner from './SectionSpinner';
@@ -14,8 +14,8 @@ import SectionSpinner from './SectionSpinner';
 export default function RenderBalance() {
   const { isTopUpForOthers } = useAtomValue(LoginState);
   const { dataBalance, mainBalance, isLoadingBalance, mutateBalance } = useBalance();
-  useRefetchOnRefocus(mutateBalance);
-  useRefetchOnForeground(mutateBalance);
+  useRefetchOnRefocus(mutateBalance, BALANCE_KEY);
+  useRefetchOnForeground(mutateBalance, BALANCE_KEY);
 
   const renderPlan = useCallback(
     ({ item, index }: { item: BalancePlan; index: number }) => (

@@ -14,6 +14,12 @@ export const SIDE_SCALE = 0.9;
 
 export const itemWidth = (listWidth: number) => listWidth - PEEK;
 
+/**
+ * The list width to hold after a layout: a hidden screen reports 0, which would give a negative item
+ * width and a backwards scale range, so a width with no room for an item keeps the one held.
+ */
+export const keptWidth = (held: number, measured: number) => (measured > PEEK ? measured : held);
+
 /** The offset the rules speak of, for a scroll position. */
 export const offsetOf = (position: number) => position - START_SHIFT;
 
@@ -37,7 +43,8 @@ export function buttonStates(index: number, count: number) {
 
 /** Item `index` is full size when its page is in view and 0.9 one page either side. */
 export function scaleRange(index: number, width: number) {
-  const step = width - START_SHIFT;
+  // Never a step of 0 or less: the animation library rejects a range that does not ascend.
+  const step = Math.max(width - START_SHIFT, 1);
   return {
     inputRange: [(index - 1) * step, index * step, (index + 1) * step],
     outputRange: [SIDE_SCALE, 1, SIDE_SCALE],

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { LanguageState } from '@/core/state';
 
-/** The banners' language: the UI language, or the start language "en" before one is set. */
+/** The banners' language: the UI language, empty while none is set (the server then answers its default). */
 export function useBannerLocale(): string {
-  return useAtomValue(LanguageState) || 'en';
+  return useAtomValue(LanguageState);
 }

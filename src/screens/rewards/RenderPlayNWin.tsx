@@ -5,9 +5,9 @@ import { useRefetchOnRefocus } from '@/components';
 import { GAME_BASE_URL } from '@/core/config';
 import { navigate } from '@/core/navigation';
 import { onSessionEnd } from '@/core/session';
-import { LanguageState, LoginState } from '@/core/state';
+import { LanguageState, LoginState, UserInfoState } from '@/core/state';
 import { gameLauncher } from '@/platform/gameLauncher';
-import { usePlayNWin, type PlayNWinGame } from '@/screens/home/data';
+import { playNWinKey, usePlayNWin, type PlayNWinGame } from '@/screens/home/data';
 import { gameLaunchArgs, isShowReward } from './gameLaunch';
 import PlayNWinRow from './PlayNWinRow';
 import RewardsSection from './RewardsSection';
@@ -30,7 +30,7 @@ export default function RenderPlayNWin() {
   const { data, isLoading, mutate } = usePlayNWin();
   const { serviceId } = useAtomValue(LoginState);
   const language = useAtomValue(LanguageState);
-  useRefetchOnRefocus(mutate);
+  useRefetchOnRefocus(mutate, playNWinKey(useAtomValue(UserInfoState)));
   const play = useCallback(
     (game: PlayNWinGame) => {
       if (!gameLauncher.isAvailable()) return;

@@ -1,8 +1,10 @@
+import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 
 import { useRefetchOnRefocus } from '@/components';
 import type { SpendNWinCampaign } from '@/core/records';
-import { useSpendNWin } from '@/screens/home/data';
+import { UserInfoState } from '@/core/state';
+import { spendNWinKey, useSpendNWin } from '@/screens/home/data';
 import SpendNWinConfirmation from './dialogs/SpendNWinConfirmation';
 import RewardsSection from './RewardsSection';
 import SpendNWinRow from './SpendNWinRow';
@@ -11,7 +13,7 @@ import SpendNWinRow from './SpendNWinRow';
 export default function RenderSpendNWin() {
   const { data, isLoading, mutate } = useSpendNWin();
   const [held, setHeld] = useState<SpendNWinCampaign | null>(null);
-  useRefetchOnRefocus(mutate);
+  useRefetchOnRefocus(mutate, spendNWinKey(useAtomValue(UserInfoState)));
   const activate = useCallback((campaign: SpendNWinCampaign) => setHeld(campaign), []);
   return (
     <>

@@ -1,11 +1,26 @@
+import { useAtomValue } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackToTopButton, Spacer, useRefetchOnForeground, useRefetchOnRefocus } from '@/components';
+import {
+  BackToTopButton,
+  Spacer,
+  useRefetchOnForeground,
+  useRefetchOnRefocus,
+  useSharedRefetch,
+} from '@/components';
 import HeaderContent from '@/components/layout/HeaderContent';
 import PrivateLayout from '@/components/layout/PrivateLayout';
 import usePageTitle from '@/components/layout/usePageTitle';
-import { usePlayNWin, useReward, useSpendNWin } from '@/screens/home/data';
+import { UserInfoState } from '@/core/state';
+import {
+  playNWinKey,
+  REWARD_KEY,
+  spendNWinKey,
+  usePlayNWin,
+  useReward,
+  useSpendNWin,
+} from '@/screens/home/data';
 import LatestRewardRow from './LatestRewardRow';
 import QuickMenuRewards from './QuickMenuRewards';
 import RenderPlayNWin from './RenderPlayNWin';
@@ -17,9 +32,17 @@ function useHubRefresh() {
   const { mutate: refetchCatalogue } = useReward();
   const { mutate: refetchSpendNWin } = useSpendNWin();
   const { mutate: refetchPlayNWin } = usePlayNWin();
+  const user = useAtomValue(UserInfoState);
+  // Shared with the sections that re-fetch their own lists on focus.
+  const share = useSharedRefetch();
   return useCallback(
-    () => Promise.all([refetchCatalogue(), refetchSpendNWin(), refetchPlayNWin()]),
-    [refetchCatalogue, refetchSpendNWin, refetchPlayNWin],
+    () =>
+      Promise.all([
+        share(REWARD_KEY, refetchCatalogue),
+        share(spendNWinKey(user), refetchSpendNWin),
+        share(playNWinKey(user), refetchPlayNWin),
+      ]),
+    [share, user, refetchCatalogue, refetchSpendNWin, refetchPlayNWin],
   );
 }
 

@@ -58,7 +58,11 @@ async function setUp({ signedIn = true, language = 'en' as const } = {}) {
   if (signedIn) await store.set(AuthUserState, session());
   else await removeData(StoreKeys.authUser);
   const { result } = await renderHook(() => useLanguageChange(), { wrapper: providersFor({ store }) });
-  return { store, change: (code: string) => act(() => result.current(code)) };
+  return {
+    store,
+    change: (code: string) => act(() => result.current(code)),
+    run: (code: string) => result.current(code),
+  };
 }
 
 const accepted = { 'post order/updateLanguage': { result: { updated: true }, error: '' } };
@@ -147,6 +151,36 @@ test('an accepted change stores the record as it is after the update, then switc
   expect(store.get(LanguageState)).toBe('zh');
   expect(getDefaultOptions().locale?.code).toBe('zh-CN');
   expect(await retrieveData(StoreKeys.language)).toBe('zh');
+  expect(store.get(LoadingState).q).toEqual([]);
+  expect(mockShow).not.toHaveBeenCalled();
+});
+
+test('a choice whose table arrives after a later choice changes nothing', async () => {
+  await storeData(StoreKeys.config, {
+    ...CONFIG,
+    languageMaster: [...CONFIG.languageMaster, { language_id: 3, language_code: 'id' }],
+  });
+  scriptApi(accepted);
+  jest.restoreAllMocks(); // an earlier test's spy would call itself
+  const load = languages.loadLanguage;
+  let release = () => {};
+  const slowChinese = new Promise<void>((resolve) => (release = resolve));
+  jest
+    .spyOn(languages, 'loadLanguage')
+    .mockImplementation((code) => (code === 'zh' ? slowChinese.then(() => load(code)) : load(code)));
+  const { store, run } = await setUp();
+  await act(async () => {
+    const first = run('zh');
+    await run('id');
+    release();
+    await first;
+  });
+  expect(sentTo('order/updateLanguage').map((sent) => sent.apiQuery)).toEqual([
+    { languageId: '3', serviceId: ALEX },
+  ]);
+  expect(i18n.language).toBe('id');
+  expect(store.get(LanguageState)).toBe('id');
+  expect(await retrieveData(StoreKeys.language)).toBe('id');
   expect(store.get(LoadingState).q).toEqual([]);
   expect(mockShow).not.toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 import { useStore } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useToast } from '@/components';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
@@ -21,14 +21,20 @@ import { isAccepted, languageEntryFor } from './data/languageEntry';
 import { postUpdateLanguage } from './data/requests';
 import { orThrow } from '@/core/requests';
 
-/** Records the new language on the server, then switches the app to it and keeps it on the phone. */
+/**
+ * Records the new language on the server, then switches the app to it and keeps it on the phone. Only
+ * the latest choice switches: one whose table or update answers after a later choice changes nothing.
+ */
 export function useLanguageChange() {
   const store = useStore();
   const { show } = useToast();
   const { addLoading, removeLoading } = useLoading();
+  const latestChoice = useRef(0);
 
   return useCallback(
     async (code: string) => {
+      const choice = ++latestChoice.current;
+      const superseded = () => choice !== latestChoice.current;
       addLoading('change-language');
       const { serviceId } = store.get(LoginState);
       const signedIn = store.get(AuthUserState)?.user;
@@ -44,6 +50,8 @@ export function useLanguageChange() {
         try {
           // The table first: a language the app cannot show is not asked for.
           await loadLanguage(code);
+          // The later choice holds the loading key and releases it.
+          if (superseded()) return;
           const result = orThrow(
             await postUpdateLanguage({
               languageId: toString(entry.language_id),
@@ -55,6 +63,7 @@ export function useLanguageChange() {
           accepted = false;
         }
       }
+      if (superseded()) return;
       if (!entry || !accepted) {
         removeLoading('change-language');
         show('Update language failed', 'Please try again later.', { type: 'error' });
