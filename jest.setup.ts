@@ -37,3 +37,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+
+// Screens here wait on a real loopback server: a busy machine answers later than the one-second default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
