@@ -29,6 +29,8 @@ export default function PageScrollView({
         useNativeDriver: false,
       })}
       scrollEventThrottle={16}
+      // A bar would take its width out of the page on the web.
+      showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     >
