@@ -36,6 +36,9 @@ function StepButton({
   );
 }
 
+// React Native's types lack aria-current, which the web build passes on to the button.
+const currentPageMark = (current: boolean) => (current ? { 'aria-current': 'page' } : {}) as object;
+
 /** Prev, up to three page numbers around the current page, Next. */
 export default function RenderPagination({ totalPage, currentPage, onPress }: RenderPaginationProps) {
   return (
@@ -48,7 +51,8 @@ export default function RenderPagination({ totalPage, currentPage, onPress }: Re
             key={page}
             accessibilityRole="button"
             accessibilityLabel={`Page ${page}`}
-            aria-selected={current}
+            // A button may not be "selected"; the page it shows is the current one.
+            {...currentPageMark(current)}
             onPress={() => !current && onPress(page)}
             style={[styles.number, current && styles.numberCurrent]}
           >
