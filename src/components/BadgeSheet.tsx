@@ -9,6 +9,10 @@ export const BADGE_SIZE = 70;
 export type BadgeSheetProps = {
   testID: string;
   visible: boolean;
+  /** The dialog's name for assistive tech: its title, as a text. */
+  label?: string;
+  /** Or the id (`nativeID`) of the element inside the sheet that names it. */
+  labelledBy?: string;
   /** The platform back action. */
   onRequestClose: () => void;
   /** Icon value drawn white in the orange badge. */
@@ -37,6 +41,8 @@ export function SheetBadge({ icon }: { icon: string }) {
 export default function BadgeSheet({
   testID,
   visible,
+  label,
+  labelledBy,
   onRequestClose,
   icon,
   backdrop,
@@ -46,6 +52,8 @@ export default function BadgeSheet({
   return (
     <Modal
       testID={testID}
+      aria-label={label}
+      aria-labelledby={labelledBy}
       transparent
       animationType="slide"
       visible={visible}

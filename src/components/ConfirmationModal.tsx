@@ -17,6 +17,8 @@ export type ConfirmationModalProps = {
   /** Replaces title and message. */
   content?: ReactNode;
   title?: TextKey;
+  /** Names the dialog when it has no `title` (a dialog drawn from `content`). */
+  label?: string;
   /** A text key is translated; an element is drawn as given. */
   message?: TextKey | ReactElement;
   isOpen: boolean;
@@ -43,6 +45,7 @@ export default function ConfirmationModal({
   icon = 'Exclamation',
   content,
   title,
+  label,
   message,
   isOpen,
   btnYesText,
@@ -69,6 +72,7 @@ export default function ConfirmationModal({
     <BadgeSheet
       testID="confirmation-modal"
       visible={isOpen}
+      label={label ?? (title ? t(title) : undefined)}
       onRequestClose={() => (onBack ?? funcNo)?.()}
       icon={Icons[icon]}
       backdrop={<BlurBackdrop />}
