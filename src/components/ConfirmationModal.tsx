@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,6 +58,8 @@ export default function ConfirmationModal({
 }: ConfirmationModalProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const contentId = useId();
+  const name = label ?? (title ? t(title) : undefined);
 
   const body = content ?? (
     <>
@@ -72,13 +74,17 @@ export default function ConfirmationModal({
     <BadgeSheet
       testID="confirmation-modal"
       visible={isOpen}
-      label={label ?? (title ? t(title) : undefined)}
+      label={name}
+      // A dialog drawn from `content` alone is named by what it says.
+      labelledBy={name === undefined ? contentId : undefined}
       onRequestClose={() => (onBack ?? funcNo)?.()}
       icon={Icons[icon]}
       backdrop={<BlurBackdrop />}
       style={dialogStyles.sheet}
     >
-      <View style={dialogStyles.content}>{body}</View>
+      <View style={dialogStyles.content} nativeID={contentId}>
+        {body}
+      </View>
       <View style={styles.buttons}>
         {funcYes && (
           <TextButton

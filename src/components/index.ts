@@ -1,5 +1,6 @@
 // The UI kit. Screens import from here.
 export { Colors, type ColorKey } from './Colors';
+export { ariaCurrent } from './ariaCurrent';
 export { cardShadow } from './cardShadow';
 export {
   FontFamily,

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '@/core/i18n';
+import { ariaCurrent } from '../ariaCurrent';
 import { Colors } from '../Colors';
 import { Typography } from '../Typography';
 import { pageButtons } from './pageButtons';
@@ -36,9 +37,6 @@ function StepButton({
   );
 }
 
-// React Native's types lack aria-current, which the web build passes on to the button.
-const currentPageMark = (current: boolean) => (current ? { 'aria-current': 'page' } : {}) as object;
-
 /** Prev, up to three page numbers around the current page, Next. */
 export default function RenderPagination({ totalPage, currentPage, onPress }: RenderPaginationProps) {
   return (
@@ -51,8 +49,7 @@ export default function RenderPagination({ totalPage, currentPage, onPress }: Re
             key={page}
             accessibilityRole="button"
             accessibilityLabel={`Page ${page}`}
-            // A button may not be "selected"; the page it shows is the current one.
-            {...currentPageMark(current)}
+            {...ariaCurrent(current, 'page')}
             onPress={() => !current && onPress(page)}
             style={[styles.number, current && styles.numberCurrent]}
           >
