@@ -280,6 +280,7 @@ test('covered parts are out of reach and stay mounted: the shut drawer, the page
 test('page bodies span the window; the chosen method, the plan cards and the eNETS mark look right', async ({
   page,
   openSignedIn,
+  shot,
 }) => {
   const box = async (locator: Locator) => {
     const found = await locator.boundingBox();
@@ -298,6 +299,7 @@ test('page bodies span the window; the chosen method, the plan cards and the eNE
     .last()
     .getByTestId('carousel-item');
   await expect(plans.first()).toBeVisible();
+  await shot('a11y-plan-cards');
   const gaps = await plans.evaluateAll((items) =>
     items.map((item) => {
       const card = item.firstElementChild as HTMLElement;
@@ -309,6 +311,7 @@ test('page bodies span the window; the chosen method, the plan cards and the eNE
 
   await goTo(page, 'Notifications');
   await spansWindow('notifications-scroll');
+  await shot('a11y-inbox');
   await settled(page.getByTestId('inbox-tab-indicator'));
   expect(await box(page.getByRole('tab', { name: 'Reminders' }))).toEqual({ x: 0, width: WINDOW_WIDTH / 2 });
   expect(await box(page.getByRole('tab', { name: 'Offers' }))).toEqual({
@@ -326,6 +329,7 @@ test('page bodies span the window; the chosen method, the plan cards and the eNE
   const nets = sheet.getByTestId('payment-method-nets');
   await nets.click();
   await expect(nets).toHaveCSS('background-color', 'rgb(255, 248, 238)');
+  await shot('a11y-payment-method-chosen');
   // The icon disc keeps its own tint on the chosen row.
   await expect(nets.locator(':scope > div').first()).toHaveCSS('background-color', 'rgb(255, 236, 209)');
   expect(
