@@ -201,7 +201,10 @@ test('the rewards pages and their dialogs', async ({ page, openSignedIn }) => {
     .getByText('Activate now')
     .click();
   await scan('activation dialog', page.getByTestId('confirmation-modal'));
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: /^Spend & Win activated/ })).toBeVisible();
+  await scan('activation result sheet', page.getByTestId('alert-modal'));
+  await page.getByRole('button', { name: 'Okay' }).click();
 
   await page.getByRole('button', { name: 'My Points' }).click();
   await expect(visibleTestId(page, 'tier-card')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
@@ -49,11 +49,14 @@ export default function BadgeSheet({
   style,
   children,
 }: BadgeSheetProps) {
+  // A sheet given no name is named by all it says.
+  const contentId = useId();
+  const unnamed = label === undefined && labelledBy === undefined;
   return (
     <Modal
       testID={testID}
       aria-label={label}
-      aria-labelledby={labelledBy}
+      aria-labelledby={unnamed ? contentId : labelledBy}
       transparent
       animationType="slide"
       visible={visible}
@@ -63,7 +66,7 @@ export default function BadgeSheet({
         {backdrop}
         <View style={[styles.sheet, style]}>
           <SheetBadge icon={icon} />
-          {children}
+          {unnamed ? <View nativeID={contentId}>{children}</View> : children}
         </View>
       </View>
     </Modal>
