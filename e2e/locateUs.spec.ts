@@ -96,14 +96,16 @@ test('a row press scrolls to the top and moves the map to its shop', async ({ pa
   await openSignedIn(ALEX, LOCATE_US);
   const shops = (await sim.api('GET', 'cms/store_location')) as unknown as {
     location_name: string;
+    address: string;
     latitude: number;
     longitude: number;
   }[];
   const row = page.getByTestId('shop-20');
   await row.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('shop-map')).not.toBeInViewport();
-  const name = await row.getAttribute('aria-label');
-  const shop = shops.find((s) => s.location_name === name);
+  // The row shows the shop's name with its address under it.
+  const shown = (await row.textContent()) ?? '';
+  const shop = shops.find((s) => shown.includes(`${s.location_name}${s.address}`));
   expect(shop).toBeDefined();
   await row.click();
   await expect(page.getByTestId('shop-map')).toBeInViewport();

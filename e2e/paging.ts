@@ -27,4 +27,4 @@ export async function swipe(page: Page, testId: string, dx: number): Promise<voi
 }
 
 /** The marked button of the paging control. */
-export const currentPage = (page: Page) => page.locator('[aria-selected="true"][aria-label^="Page "]');
+export const currentPage = (page: Page) => page.locator('[aria-current="page"][aria-label^="Page "]');

@@ -22,7 +22,14 @@ export default function Navigation() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
-      <Pressable style={styles.fill} onPress={dismissKeyboardOnStrayTap} accessible={false} focusable={false}>
+      {/* No tab stop: on the web the press area would otherwise take the Tab before every screen. */}
+      <Pressable
+        style={styles.fill}
+        onPress={dismissKeyboardOnStrayTap}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+      >
         <RootNavigator />
       </Pressable>
       <Spinner visible={busy} />

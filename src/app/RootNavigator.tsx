@@ -1,6 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { InertView } from '@/components';
 
 import type { RootStackParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
@@ -23,6 +27,15 @@ const KitScreen: ComponentType | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
     ? lazyScreen(() => import('@/screens/kit/KitScreen'))
     : undefined;
+
+/** The signed-in page stays mounted under a modal route, but out of reach until it is on top again. */
+function InertWhileCovered({ children }: { children: ReactNode }) {
+  return (
+    <InertView inert={!useIsFocused()} style={styles.fill}>
+      {children}
+    </InertView>
+  );
+}
 
 /** The top stack: runs the start-up and registers the routes of the current session state. */
 export default function RootNavigator() {
@@ -49,7 +62,12 @@ export default function RootNavigator() {
       )}
       {signedIn && (
         <>
-          <Stack.Screen name="Root" component={PrivateDrawerNavigator} options={{ gestureEnabled: false }} />
+          <Stack.Screen
+            name="Root"
+            component={PrivateDrawerNavigator}
+            options={{ gestureEnabled: false }}
+            layout={({ children }) => <InertWhileCovered>{children}</InertWhileCovered>}
+          />
           <Stack.Group screenOptions={{ presentation: 'containedTransparentModal' }}>
             {ModalScreens.map(({ name, component }) => (
               <Stack.Screen key={name} name={name} component={component} />
@@ -67,3 +85,5 @@ export default function RootNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './theme';
@@ -9,6 +9,10 @@ export const BADGE_SIZE = 70;
 export type BadgeSheetProps = {
   testID: string;
   visible: boolean;
+  /** The dialog's name for assistive tech: its title, as a text. */
+  label?: string;
+  /** Or the id (`nativeID`) of the element inside the sheet that names it. */
+  labelledBy?: string;
   /** The platform back action. */
   onRequestClose: () => void;
   /** Icon value drawn white in the orange badge. */
@@ -37,15 +41,22 @@ export function SheetBadge({ icon }: { icon: string }) {
 export default function BadgeSheet({
   testID,
   visible,
+  label,
+  labelledBy,
   onRequestClose,
   icon,
   backdrop,
   style,
   children,
 }: BadgeSheetProps) {
+  // A sheet given no name is named by all it says.
+  const contentId = useId();
+  const unnamed = label === undefined && labelledBy === undefined;
   return (
     <Modal
       testID={testID}
+      aria-label={label}
+      aria-labelledby={unnamed ? contentId : labelledBy}
       transparent
       animationType="slide"
       visible={visible}
@@ -55,7 +66,7 @@ export default function BadgeSheet({
         {backdrop}
         <View style={[styles.sheet, style]}>
           <SheetBadge icon={icon} />
-          {children}
+          {unnamed ? <View nativeID={contentId}>{children}</View> : children}
         </View>
       </View>
     </Modal>

@@ -23,6 +23,23 @@ describe('ConfirmationModal', () => {
     expect(funcNo).toHaveBeenCalledTimes(1);
   });
 
+  test('the dialog is named by its title, by a given label, or else by its content', async () => {
+    const named = () => screen.getByTestId('confirmation-modal').props;
+    await render(<ConfirmationModal isOpen title={serverText('Leave?')} funcNo={jest.fn()} />);
+    expect(named()['aria-label']).toBe('Leave?');
+
+    await render(<ConfirmationModal isOpen label="Your code" content={<Text>X1</Text>} funcNo={jest.fn()} />);
+    expect(named()['aria-label']).toBe('Your code');
+
+    await render(<ConfirmationModal isOpen content={<Text>Your code is X1</Text>} funcNo={jest.fn()} />);
+    expect(named()['aria-label']).toBeUndefined();
+    const content = screen
+      .getByTestId('confirmation-modal')
+      .queryAll((node) => node.props.nativeID === named()['aria-labelledby']);
+    expect(content).toHaveLength(1);
+    expect(content[0]).toHaveTextContent('Your code is X1');
+  });
+
   test('given labels replace the defaults', async () => {
     await render(
       <ConfirmationModal

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,8 @@ export type ConfirmationModalProps = {
   /** Replaces title and message. */
   content?: ReactNode;
   title?: TextKey;
+  /** Names the dialog when it has no `title` (a dialog drawn from `content`). */
+  label?: string;
   /** A text key is translated; an element is drawn as given. */
   message?: TextKey | ReactElement;
   isOpen: boolean;
@@ -42,6 +44,7 @@ export default function ConfirmationModal({
   icon = 'Exclamation',
   content,
   title,
+  label,
   message,
   isOpen,
   btnYesText,
@@ -54,6 +57,8 @@ export default function ConfirmationModal({
 }: ConfirmationModalProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const contentId = useId();
+  const name = label ?? (title ? t(title) : undefined);
 
   const body = content ?? (
     <>
@@ -68,12 +73,17 @@ export default function ConfirmationModal({
     <BadgeSheet
       testID="confirmation-modal"
       visible={isOpen}
+      label={name}
+      // A dialog drawn from `content` alone is named by what it says.
+      labelledBy={name === undefined ? contentId : undefined}
       onRequestClose={() => (onBack ?? funcNo)?.()}
       icon={Icons[icon]}
       backdrop={<BlurBackdrop />}
       style={dialogStyles.sheet}
     >
-      <View style={dialogStyles.content}>{body}</View>
+      <View style={dialogStyles.content} nativeID={contentId}>
+        {body}
+      </View>
       <View style={styles.buttons}>
         {funcYes && (
           <TextButton

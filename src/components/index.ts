@@ -1,4 +1,5 @@
 // The UI kit. Screens import from here.
+export { ariaCurrent } from './ariaCurrent';
 export {
   Colors,
   FontFamily,
@@ -21,6 +22,7 @@ export { default as Spinner, type SpinnerProps } from './Spinner';
 export { default as SpinnerBox, type SpinnerBoxProps } from './SpinnerBox';
 export { default as LoaderSkeleton, type LoaderSkeletonProps } from './LoaderSkeleton';
 export { default as BlurBackdrop } from './BlurBackdrop';
+export { default as InertView, type InertViewProps } from './InertView';
 export { default as TextInput, type TextInputProps } from './TextInput';
 export { default as ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { default as SheetScreen, type SheetScreenProps } from './SheetScreen';

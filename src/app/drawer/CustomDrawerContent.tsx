@@ -1,11 +1,11 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useAtomValue } from 'jotai';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors, Icon, Icons, Typography } from '@/components';
+import { Colors, Icon, Icons, InertView, Typography } from '@/components';
 import { serverText } from '@/core/i18n';
 import { APP_LINKS, CHATBOT_URL, HAS_REWARD_MODULE } from '@/core/config';
 import { menuLabel, type ScreenType } from '@/core/routes';
@@ -39,6 +39,8 @@ export default function CustomDrawerContent({ navigation, state }: DrawerContent
   const login = useAtomValue(LoginState);
   const menu = useAtomValue(MenuState);
   const handleLogout = useHandleLogout(navigation.closeDrawer);
+  // Shut, the panel waits off-screen: it must take no tab stop and answer no query meanwhile.
+  const isClosed = useDrawerStatus() === 'closed';
 
   const current = state.routes[state.index]?.name;
   const { main, secondary } = drawerEntries(login, HAS_REWARD_MODULE);
@@ -60,7 +62,7 @@ export default function CustomDrawerContent({ navigation, state }: DrawerContent
   ];
 
   return (
-    <View style={[styles.panel, { paddingTop: insets.top + 24 }]} testID="drawer-panel">
+    <InertView inert={isClosed} style={[styles.panel, { paddingTop: insets.top + 24 }]} testID="drawer-panel">
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.brand}>
           <Icon icon={Icons.Logo} width={50} height={50} color={Colors.primaryColor} />
@@ -90,13 +92,13 @@ export default function CustomDrawerContent({ navigation, state }: DrawerContent
         {footerLinks.map(({ text, color, onPress }, index) => (
           <Fragment key={text}>
             {index > 0 ? <Text style={styles.footerMark}>|</Text> : null}
-            <Text style={[styles.footerText, color ? { color } : null]} onPress={onPress}>
-              {text}
-            </Text>
+            <Pressable accessibilityRole="link" onPress={onPress}>
+              <Text style={[styles.footerText, color ? { color } : null]}>{text}</Text>
+            </Pressable>
           </Fragment>
         ))}
       </View>
-    </View>
+    </InertView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
@@ -62,6 +62,7 @@ async function openDrawer(mode: Partial<LoginInfo> = {}) {
     </Stack.Navigator>,
     { store, cache, navigation: navigationRef },
   );
+  await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
   return { store, cache, navigationRef };
 }
 
@@ -115,6 +116,25 @@ describe('the drawer panel', () => {
       ),
     );
     expect(panel().getByText('Beranda')).toBeTruthy();
+  });
+
+  test('shut, the panel stays mounted but answers no query, and opens again with its entries', async () => {
+    const { navigationRef } = await openDrawer();
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(screen.getByTestId('drawer-panel', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Terms of Use' })).toBeNull();
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(panel().getByRole('button', { name: 'Settings' })).toBeTruthy();
+  });
+
+  test('the footer links are links', async () => {
+    await openDrawer();
+    expect(
+      panel()
+        .getAllByRole('link')
+        .map((link) => within(link).getByText(/.+/).props.children),
+    ).toEqual(['Locate Us', 'Terms of Use', 'Data Protection Policy']);
   });
 
   test('in top-up-for-others mode the block names the number being topped up', async () => {

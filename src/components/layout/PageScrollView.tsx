@@ -29,6 +29,10 @@ export default function PageScrollView({
         useNativeDriver: false,
       })}
       scrollEventThrottle={16}
+      // A bar would take its width out of the page on the web.
+      showsVerticalScrollIndicator={false}
+      // A body of texts only (my points) must still scroll from the keyboard.
+      tabIndex={0}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     >

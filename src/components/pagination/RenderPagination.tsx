@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '@/core/i18n';
+import { ariaCurrent } from '../ariaCurrent';
 import { Colors, Typography } from '../theme';
 import { pageButtons } from './pageButtons';
 
@@ -47,7 +48,7 @@ export default function RenderPagination({ totalPage, currentPage, onPress }: Re
             key={page}
             accessibilityRole="button"
             accessibilityLabel={`Page ${page}`}
-            aria-selected={current}
+            {...ariaCurrent(current, 'page')}
             onPress={() => !current && onPress(page)}
             style={[styles.number, current && styles.numberCurrent]}
           >

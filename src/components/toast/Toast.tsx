@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BadgeSheet from '../BadgeSheet';
@@ -29,15 +29,20 @@ const ignoreBack = () => undefined;
 export default function Toast({ toastProps }: ToastProps) {
   const insets = useSafeAreaInsets();
   const { id, type, message, onPress } = toastProps;
+  const textId = `toast-text-${id}`;
   return (
     <BadgeSheet
       testID="toast"
       visible
+      labelledBy={textId}
       onRequestClose={ignoreBack}
       icon={toastIcon(type)}
       style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
     >
-      {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
+      {/* The dialog takes its name from its texts (the alert's name), not from its button. */}
+      <View nativeID={textId}>
+        {typeof message === 'string' ? <Text style={styles.message}>{message}</Text> : message}
+      </View>
       <TextButton title="Okay" style={styles.button} onPress={() => onPress?.(id)} testID="toast-okay" />
     </BadgeSheet>
   );

@@ -99,6 +99,17 @@ describe('showing toasts', () => {
     expect(screen.getByRole('alert', { name: '失败' })).toBeOnTheScreen();
   });
 
+  test('the dialog is named by the alert, not by its "Okay" button', async () => {
+    await drawHost();
+    await show('Failed', serverText('Session Expired. '), { type: 'error' });
+    const labelledBy = screen.getByTestId('toast').props['aria-labelledby'];
+    expect(labelledBy).toEqual(expect.any(String));
+    const named = screen.getByTestId('toast').queryAll((node) => node.props.nativeID === labelledBy);
+    expect(named).toHaveLength(1);
+    expect(named[0]).toContainElement(screen.getByRole('alert', { name: '失败: 会话已过期。' }));
+    expect(named[0]).not.toContainElement(screen.getByText('好的'));
+  });
+
   test('a blank message draws no line, and an element is drawn as given', async () => {
     await drawHost();
     await show('Failed', serverText('   '));

@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     ...cardShadow,
-    minHeight: 150,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   title: { ...Typography.textBold, color: Colors.textBlack, flexShrink: 1 },

@@ -39,4 +39,5 @@ export default function RenderBalance() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, marginBottom: 12 } });
+// Fills the item's width only: each card keeps the height of its own lines.
+const styles = StyleSheet.create({ fill: { alignSelf: 'stretch', marginBottom: 12 } });

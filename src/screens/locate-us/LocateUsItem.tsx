@@ -16,8 +16,8 @@ export default function LocateUsItem({ data, index, onPress }: Props) {
   const { t } = useTranslation();
   return (
     <Pressable
+      // Named by what it shows: the letter, the name, the address and the hours.
       accessibilityRole="button"
-      accessibilityLabel={data.location_name}
       onPress={() => onPress(data)}
       style={styles.row}
       testID={`shop-${index}`}

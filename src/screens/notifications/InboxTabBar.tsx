@@ -41,8 +41,8 @@ export default function InboxTabBar({ selected, onSelect, unread }: InboxTabBarP
           return (
             <Pressable
               key={type}
+              // Named by what it shows, the unread count included.
               accessibilityRole="tab"
-              accessibilityLabel={t(label)}
               aria-selected={isSelected}
               onPress={() => onSelect(index)}
               style={styles.tab}

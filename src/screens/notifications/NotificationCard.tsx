@@ -43,8 +43,8 @@ export default function NotificationCard({ type, data, style, onPress }: Notific
 
   return (
     <Pressable
+      // Named by what it shows (time, title, message), so a spoken name matches the visible one.
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       onPress={onTap}
       style={[styles.card, style]}
       testID={`notification-card-${item.id}`}

@@ -20,10 +20,18 @@ beforeEach(async () => {
 
 const open = (serviceId = ALEX, options = {}) =>
   renderDrawerScreen(sim, serviceId, 'notifications', NotificationsScreen, options);
-const card = (title: string) => screen.getByRole('button', { name: title });
+// A card is named by all it shows; its title is part of that name.
+const named = (title: string) => new RegExp(`\\b${title}\\b`);
+const card = (title: string) => screen.getByRole('button', { name: named(title) });
 const badge = (type: 'reminder' | 'offer') => screen.queryByTestId(`inbox-badge-${type}`);
 const pageButtons = () => screen.getAllByLabelText(/^Page \d+$/).map((b) => b.props.accessibilityLabel);
-const currentPage = () => screen.getByRole('button', { name: /^Page \d+$/, selected: true });
+const currentPage = () => {
+  const marked = screen
+    .getAllByRole('button', { name: /^Page \d+$/ })
+    .filter((b) => b.props['aria-current'] === 'page');
+  expect(marked).toHaveLength(1);
+  return marked[0];
+};
 const inboxGets = async () => (await sim.requests('/api/notification', 'GET')).length;
 const pull = () =>
   act(() => screen.getByTestId('notifications-scroll').props.refreshControl.props.onRefresh());
@@ -49,16 +57,16 @@ describe('the inbox of a subscriber', () => {
     expect(currentPage().props.accessibilityLabel).toBe('Page 3');
     expect(pageButtons()).toEqual(['Page 2', 'Page 3', 'Page 4']);
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    await fireEvent.press(screen.getByRole('tab', { name: /^Offers/ }));
     expect(card('Double data this weekend')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Welcome back' })).toBeNull();
-    await fireEvent.press(screen.getByRole('tab', { name: 'Reminders' }));
+    expect(screen.queryByRole('button', { name: named('Welcome back') })).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: /^Reminders/ }));
     expect(currentPage().props.accessibilityLabel).toBe('Page 1');
   });
 
   test('a tap marks the item read with texts only and follows its link at once', async () => {
     await open();
-    await fireEvent.press(await screen.findByRole('tab', { name: 'Offers' }));
+    await fireEvent.press(await screen.findByRole('tab', { name: /^Offers/ }));
     const offer = card('Double data this weekend');
     expect(within(offer).getByTestId('unread-dot')).toBeTruthy();
     await fireEvent.press(offer);
@@ -74,7 +82,7 @@ describe('the inbox of a subscriber', () => {
 
   test('a failed mark-read shows its toast and keeps the dot; a read card sends nothing', async () => {
     await open();
-    const unread = await screen.findByRole('button', { name: 'Welcome back' });
+    const unread = await screen.findByRole('button', { name: named('Welcome back') });
     await sim.fault({ path: 'notification', method: 'POST', kind: 'status', status: 500 });
     await fireEvent.press(unread);
     await waitFor(() =>
@@ -110,7 +118,7 @@ describe('delete all', () => {
 
   test('a success fetches the list again and leaves the empty inbox without a bin', async () => {
     await open();
-    await screen.findByRole('button', { name: 'Welcome back' });
+    await screen.findByRole('button', { name: named('Welcome back') });
     const before = await inboxGets();
     await confirm();
     await screen.findByTestId('empty-notification');
@@ -123,7 +131,7 @@ describe('delete all', () => {
 
   test('a failure shows its toast and keeps the list, fetching nothing', async () => {
     await open();
-    await screen.findByRole('button', { name: 'Welcome back' });
+    await screen.findByRole('button', { name: named('Welcome back') });
     await sim.fault({ path: 'notification', method: 'POST', kind: 'status', status: 500 });
     const before = await inboxGets();
     await confirm();
@@ -163,7 +171,7 @@ describe('category groups and tourists', () => {
     await waitFor(() => expect(badge('reminder')).toHaveTextContent('1'));
     expect(badge('offer')).toHaveTextContent('1');
     expect(card('Item 4')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Item 3' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('Item 3') })).toBeNull();
   });
 
   test('a tourist sees the reminders without tabs; offers alone give the empty inbox and no bin', async () => {

@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     backgroundColor: Colors.white,
   },
-  selected: { borderColor: Colors.primaryColor, backgroundColor: Colors.lighOrange },
+  selected: { borderColor: Colors.primaryColor, backgroundColor: Colors.selectedItemBackground },
   iconBox: {
     width: 48,
     height: 48,

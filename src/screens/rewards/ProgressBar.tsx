@@ -2,12 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components';
 
+type Props = {
+  /** 0 to 100. */
+  share: number;
+  /** The bar's name for assistive tech; the count beside it says what is counted. */
+  label?: string;
+};
+
 /** A grey track with an orange fill of `share` percent (0 to 100). */
-export default function ProgressBar({ share }: { share: number }) {
+export default function ProgressBar({ share, label = 'Progress' }: Props) {
   return (
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
     >
       <View testID="progress-fill" style={[styles.fill, { width: `${share}%` }]} />

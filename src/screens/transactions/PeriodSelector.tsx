@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Icon, Icons, Typography } from '@/components';
+import { ariaCurrent, Colors, Icon, Icons, Typography } from '@/components';
 import type { PeriodItem } from './data/types';
 
 /** The "Showing:" prefix of the selected period. */
@@ -24,7 +24,7 @@ function renderListItem(item: Partial<PeriodItem>, isSelected: boolean, onChange
     <Pressable
       key={item.value ?? item.label}
       accessibilityRole="button"
-      aria-selected={isSelected}
+      {...ariaCurrent(isSelected)}
       onPress={() => onChange(item.value ?? '')}
       style={styles.entry}
     >

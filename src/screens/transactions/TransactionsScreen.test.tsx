@@ -35,8 +35,13 @@ function previousMonth() {
 
 const open = () => renderDrawerScreen(sim, ALEX, 'past-transactions', TransactionsScreen);
 const rows = () => screen.queryAllByTestId('transaction-item');
-const currentPage = () =>
-  screen.getByRole('button', { name: /^Page \d+$/, selected: true }).props.accessibilityLabel;
+const currentPage = () => {
+  const marked = screen
+    .getAllByRole('button', { name: /^Page \d+$/ })
+    .filter((b) => b.props['aria-current'] === 'page');
+  expect(marked).toHaveLength(1);
+  return marked[0].props.accessibilityLabel;
+};
 const fetches = async () => (await sim.requests(PATH, 'GET')).length;
 const row = (planName: string, status = 'SUCCESS') => ({
   planName,
