@@ -224,10 +224,7 @@ test('the rewards pages and their dialogs', async ({ page, openSignedIn }) => {
   expect(found).toEqual({});
 });
 
-// Known fault outside this change: a row of my rewards is named by its title alone while it shows its
-// status too. The mark makes the run fail once the rows are fixed, so that it is taken off then.
 test('my rewards: each row is named by what it shows', async ({ page, openSignedIn }) => {
-  test.fail();
   await openSignedIn(SERVICE_ID, '/rewards?pageKey=rewards');
   await page.getByRole('button', { name: 'View My Rewards' }).click();
   await expect(visibleTestId(page, 'my-reward-row')).toHaveCount(7);

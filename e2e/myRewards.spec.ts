@@ -10,7 +10,12 @@ const HISTORY = 'loyaltyManagement/rewardHistory';
 const CLAIM = 'loyaltyManagement/claimReward';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const ticket = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
+// A row is named by all it shows (title, status, dates): pick it by its title.
+const ticket = (page: Page, title: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .first();
 const detail = (page: Page) => page.getByTestId('detail-scroll');
 
 /** Through the drawer to the hub, then the strip at the foot of its points card. */

@@ -113,7 +113,9 @@ test.describe('a redemption nobody can confirm', () => {
     await expect(detail(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'View My Rewards' }).click();
     await expect(visible(page, 'my-reward-row')).toHaveCount(8);
-    await expect(page.getByRole('button', { name: 'Movie Ticket Voucher', exact: true })).toHaveCount(1);
+    await expect(
+      page.getByRole('button').filter({ has: page.getByText('Movie Ticket Voucher', { exact: true }) }),
+    ).toHaveCount(1);
   });
 });
 

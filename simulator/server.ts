@@ -84,6 +84,8 @@ function registerErrorHandling(app: FastifyInstance, ctx: SimContext): void {
 }
 
 /** Log, then injected faults, then the gateway checks: a faulted request still shows in the log. */
+const cutsConnection = (fault: Fault) => fault.kind === 'drop' || fault.kind === 'applied-then-drop';
+
 function registerRequestPipeline(app: FastifyInstance, ctx: SimContext): void {
   const spoiled = new WeakMap<FastifyRequest, Fault>();
   // Pictures are files, not API calls: a page full of them would crowd the log out.
@@ -99,6 +101,10 @@ function registerRequestPipeline(app: FastifyInstance, ctx: SimContext): void {
   });
   // The route has done its work; only its answer is lost.
   app.addHook('onSend', async (request, reply, payload) => {
+    // While a connection is to be cut, no connection may be kept for reuse: a browser sends a request
+    // again by itself when a reused connection closes before any answer, and the order would be
+    // carried out twice.
+    if (ctx.state.faults.list().some(cutsConnection)) reply.header('connection', 'close');
     const fault = spoiled.get(request);
     if (!fault) return payload;
     spoiled.delete(request);

@@ -21,7 +21,6 @@ function MyRewardsItem({ data }: { data: OwnedReward }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.rewardTitle}
       accessibilityState={{ disabled: !open }}
       disabled={!open}
       onPress={() => navigation.navigate('RewardHistoryDetail', { data })}

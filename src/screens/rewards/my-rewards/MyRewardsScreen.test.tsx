@@ -37,7 +37,9 @@ const open = (serviceId = ALEX) =>
     modals: { RewardHistoryDetail: DetailProbe },
   });
 const rows = () => screen.queryAllByTestId('my-reward-row');
-const row = (title: string, index = 0) => screen.getAllByRole('button', { name: title })[index];
+// A row is named by all it shows, its title first.
+const named = (title: string) => new RegExp(`^${title.replace(/[$.*+?()[\]{}|^\\]/g, '\\$&')}\\b`);
+const row = (title: string, index = 0) => screen.getAllByRole('button', { name: named(title) })[index];
 const fetches = async () => (await sim.requests(HISTORY, 'GET')).length;
 const footerTime = () => screen.getByTestId('pull-to-refresh').children.at(-1);
 const pull = () => act(() => screen.getByTestId('my-rewards-scroll').props.refreshControl.props.onRefresh());
@@ -76,7 +78,7 @@ describe('the owned rewards of a subscriber', () => {
       [' | Unused', Colors.primaryColor],
     ]);
     // The same reward twice is two rows.
-    expect(screen.getAllByRole('button', { name: 'Grab $5 Voucher' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: named('Grab $5 Voucher') })).toHaveLength(2);
     expect(screen.getByTestId('pull-to-refresh')).toBeTruthy();
     expect(screen.queryByTestId('spinner-box')).toBeNull();
   });
