@@ -31,7 +31,7 @@ export type PaymentPayProps = {
   /** Asks the sheet to take its height again at the next layout. */
   updateRenderer: () => void;
   isBalanceTopUp: boolean;
-  /** The busy flag, or a payment running from the press to its outcome. */
+  /** The busy flag: a payment is being prepared or posted. */
   isLoading: boolean;
 };
 
