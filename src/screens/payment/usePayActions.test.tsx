@@ -310,4 +310,20 @@ describe('an order whose answer says nothing sure', () => {
     await unmount();
     expect(sheet.closeSheet).toHaveBeenCalledTimes(1);
   });
+
+  test('a card sheet still being prepared when the sheet goes never shows', async () => {
+    let setUpDone: (result: object) => void = () => undefined;
+    sheet.setUpSheet.mockReturnValue(new Promise((resolve) => (setUpDone = resolve)));
+    const { input, result, unmount } = await renderActions();
+    let paying: Promise<void> = Promise.resolve();
+    await act(async () => {
+      paying = result.current.pay('card');
+    });
+    await waitFor(() => expect(sheet.setUpSheet).toHaveBeenCalled());
+    await unmount();
+    setUpDone({});
+    await paying;
+    expect(sheet.presentSheet).not.toHaveBeenCalled();
+    expect(input.onOrdering).not.toHaveBeenCalledWith(true);
+  });
 });

@@ -47,6 +47,7 @@ export function usePayActions(input: PayActionsInput) {
   const { show } = useToast();
   // Set synchronously at the press, so a second click before any redraw starts nothing.
   const running = useRef(false);
+  const mounted = useRef(true);
   const [isLoading, setIsLoading] = useState(false);
 
   const fail = useCallback((message: string) => toastFailure(show, message), [show]);
@@ -78,6 +79,8 @@ export function usePayActions(input: PayActionsInput) {
         }),
       );
       setIsLoading(false);
+      // The route went while the card sheet was prepared: it must not show over another screen.
+      if (!mounted.current) return undefined;
       if (setUp.error) {
         fail(sheetMessage(setUp.error));
         return undefined;
@@ -166,7 +169,13 @@ export function usePayActions(input: PayActionsInput) {
   );
 
   // A card sheet left open when the sheet goes (Back before the confirm) is closed as a cancel.
-  useEffect(() => () => paymentSheet.closeSheet(), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      paymentSheet.closeSheet();
+    };
+  }, []);
 
   return { pay, isLoading };
 }
