@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { API } from '../api';
 import { useLoyaltyAPI } from './useLoyaltyAPI';
@@ -10,24 +10,9 @@ jest.mock('../api', () => ({ ...jest.requireActual('../api'), API: jest.fn() }))
 const api = API as jest.MockedFunction<typeof API>;
 const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
 
-// Every call runs inside act(): the card operations update their loading state.
 async function operations() {
   const { result } = await renderHook(() => ({ ...useStripeAPI(), ...useLoyaltyAPI(), ...useWalletAPI() }));
-  const all = result.current;
-  const inAct =
-    <A extends unknown[], R>(fn: (...args: A) => Promise<R>) =>
-    async (...args: A): Promise<R> =>
-      await act(() => fn(...args));
-  return {
-    fetchPaymentSheetParams: inAct(all.fetchPaymentSheetParams),
-    fetchSetupIntentParams: inAct(all.fetchSetupIntentParams),
-    fetchPaymentCards: inAct(all.fetchPaymentCards),
-    updatePaymentMethod: inAct(all.updatePaymentMethod),
-    fetchPaymentReceipt: inAct(all.fetchPaymentReceipt),
-    payByLoyalty: all.payByLoyalty,
-    payByBalance: all.payByBalance,
-    tSend: all.tSend,
-  };
+  return result.current;
 }
 type Operations = Awaited<ReturnType<typeof operations>>;
 
@@ -193,23 +178,4 @@ test('the sheets keep only their four fields of the answer; other answers come b
   const receipt = { id: '', payment_type: 'card', amount: 10 };
   api.mockResolvedValueOnce({ result: receipt, error: '' });
   await expect(ops.fetchPaymentReceipt('a', 'b')).resolves.toBe(receipt);
-});
-
-test('the card operations report loading while any of them runs', async () => {
-  let answer: (value: { result: unknown; error: string }) => void = () => undefined;
-  api.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-  const { result } = await renderHook(() => useStripeAPI());
-  expect(result.current.loading).toBe(false);
-
-  let pending: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    pending = result.current.fetchPaymentCards('a', 'b', 'c').catch(() => undefined);
-  });
-  expect(result.current.loading).toBe(true);
-
-  await act(async () => {
-    answer({ result: null, error: 'Failed' });
-    await pending;
-  });
-  expect(result.current.loading).toBe(false);
 });

@@ -1,5 +1,3 @@
-import { useCallback, useMemo, useState } from 'react';
-
 import {
   getCards,
   getReceipt,
@@ -67,33 +65,15 @@ async function fetchPaymentReceipt(serviceId: string, transactionId: string): Pr
   return orThrow(await getReceipt({ serviceId, transactionId }));
 }
 
-/** Card operations of the self-care server; `loading` is true while any of them runs. */
+const stripeAPI = {
+  fetchPaymentSheetParams,
+  fetchSetupIntentParams,
+  fetchPaymentCards,
+  updatePaymentMethod,
+  fetchPaymentReceipt,
+};
+
+/** Card operations of the self-care server. */
 export function useStripeAPI() {
-  const [running, setRunning] = useState(0);
-
-  const track = useCallback(
-    <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
-      async (...args: A): Promise<R> => {
-        setRunning((n) => n + 1);
-        try {
-          return await operation(...args);
-        } finally {
-          setRunning((n) => n - 1);
-        }
-      },
-    [],
-  );
-
-  const operations = useMemo(
-    () => ({
-      fetchPaymentSheetParams: track(fetchPaymentSheetParams),
-      fetchSetupIntentParams: track(fetchSetupIntentParams),
-      fetchPaymentCards: track(fetchPaymentCards),
-      updatePaymentMethod: track(updatePaymentMethod),
-      fetchPaymentReceipt: track(fetchPaymentReceipt),
-    }),
-    [track],
-  );
-
-  return { loading: running > 0, ...operations };
+  return stripeAPI;
 }

@@ -140,6 +140,8 @@ describe('the "pay" and "nets" states', () => {
         /payment\/checkout\?isBestFit=false&poId=PO_TOPUP_10&toServiceId=6587654321&fromServiceId=6581234567$/,
       ),
     ).toBeOnTheScreen();
+    // The page pays: the sheet itself posts nothing.
+    expect((await sim.requests()).filter(({ path }) => path.includes('payment/'))).toEqual([]);
     await press('No, cancel');
     expect((await screen.findByRole('radio', { name: 'eNETS' })).props.accessibilityState.checked).toBe(true);
   });

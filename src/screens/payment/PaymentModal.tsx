@@ -40,8 +40,6 @@ export default function PaymentModal(props: PaymentModalProps) {
   const [paymentState, setState] = useState<PaymentState>(() => firstPaymentState(login.isTopUpForOthers));
   const [toServiceId, setToServiceId] = useState('');
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<PaymentMethod>('');
-  // Set while a payment is prepared or posted.
-  const [isLoading, setIsLoading] = useState(false);
   const { maxHeight, updateRenderer, handleContentSizeChange } = useSheetSizing();
 
   // Every change of state is measured anew, so the flag is set before the new content lays out.
@@ -68,16 +66,18 @@ export default function PaymentModal(props: PaymentModalProps) {
     [setPaymentState],
   );
   const checkOtherNumber = useServiceCheck(payFor);
-  const { onPressPay, isPaying } = usePayActions({
+  // The busy flag: a payment is being prepared or posted.
+  const { pay, isLoading } = usePayActions({
     data,
     toServiceId,
-    selectedPaymentMethod,
-    setPaymentState,
-    setIsLoading,
     onOrderProcessed,
     onOrderUnknown,
-    setOrdering: onOrdering,
+    onOrdering,
   });
+  const onPressPay = useCallback(() => {
+    if (selectedPaymentMethod === 'nets') setPaymentState('nets');
+    else if (selectedPaymentMethod !== '') void pay(selectedPaymentMethod);
+  }, [selectedPaymentMethod, setPaymentState, pay]);
 
   const body = () => {
     switch (paymentState) {
@@ -123,7 +123,7 @@ export default function PaymentModal(props: PaymentModalProps) {
             setPaymentState={setPaymentState}
             updateRenderer={updateRenderer}
             isBalanceTopUp={isBalanceTopUp(config, data)}
-            isLoading={isLoading || isPaying}
+            isLoading={isLoading}
           />
         );
     }

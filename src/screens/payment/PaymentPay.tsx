@@ -31,7 +31,7 @@ export type PaymentPayProps = {
   /** Asks the sheet to take its height again at the next layout. */
   updateRenderer: () => void;
   isBalanceTopUp: boolean;
-  /** The busy flag, or a payment running from the press to its outcome. */
+  /** The busy flag: a payment is being prepared or posted. */
   isLoading: boolean;
 };
 
@@ -55,6 +55,18 @@ function PaymentPay(props: PaymentPayProps) {
   const loyaltyPoint = requiredPoints(data, dataRewardProgram, isTopUpForOthers);
   const loyaltyBalance = pointsBalance(dataRewardProgram, isTopUpForOthers);
   const amount = amountOf(data.price);
+  // Worked out once for the list, its rows and Pay.
+  const row = useMemo(
+    () =>
+      rowContext(
+        data,
+        isTopUpForOthers,
+        { required: loyaltyPoint, balance: loyaltyBalance },
+        mainBalance,
+        isBalanceTopUp,
+      ),
+    [data, isTopUpForOthers, loyaltyPoint, loyaltyBalance, mainBalance, isBalanceTopUp],
+  );
   const loading = config.isLoading || config.isValidating;
   const ready = !loading && methods.length > 0;
 
@@ -65,13 +77,6 @@ function PaymentPay(props: PaymentPayProps) {
 
   if (loading) return <SpinnerBox visible styleContainer={styles.loader} />;
 
-  const row = rowContext(
-    data,
-    isTopUpForOthers,
-    { required: loyaltyPoint, balance: loyaltyBalance },
-    mainBalance,
-    isBalanceTopUp,
-  );
   // A held selection whose row is hidden or greyed is never paid.
   const canPay = !isLoading && canPayWith(selectedPaymentMethod, methods, row);
   const payLabel =
@@ -88,16 +93,12 @@ function PaymentPay(props: PaymentPayProps) {
         methods.map((item, index) => (
           <RenderPaymentMethod
             key={item.configKey}
-            data={data}
             item={item}
             index={index}
-            isTopUpForOthers={isTopUpForOthers}
             selectedPaymentMethod={selectedPaymentMethod}
             setSelectedPaymentMethod={setSelectedPaymentMethod}
-            loyaltyPoint={loyaltyPoint}
-            loyaltyBalance={loyaltyBalance}
+            row={row}
             amount={amount}
-            isBalanceTopUp={isBalanceTopUp}
           />
         ))
       )}

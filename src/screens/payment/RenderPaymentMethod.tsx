@@ -4,47 +4,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Icon, Typography } from '@/components';
 import Translated from '@/components/Translated';
-import type { OfferCardData } from '@/core/records';
-import { useBalance } from '@/screens/home/data';
 import ENetsLogo from './ENetsLogo';
 import {
   isRowDisabled,
   isRowShown,
-  rowContext,
   type MethodKey,
   type PaymentMethodOption,
+  type RowContext,
 } from './paymentMethods';
 
 export type RenderPaymentMethodProps = {
-  data: OfferCardData;
   item: PaymentMethodOption;
   index: number;
-  isTopUpForOthers: boolean;
   selectedPaymentMethod: MethodKey | '';
   setSelectedPaymentMethod: (method: MethodKey) => void;
-  /** Required points. */
-  loyaltyPoint: number;
-  /** Points balance. */
-  loyaltyBalance: number;
+  /** What the list worked out for this product and buyer: the points, the balance, the price. */
+  row: RowContext;
   /** The price with two decimals. */
   amount: string;
-  isBalanceTopUp: boolean;
 };
 
 /** One payment method: shown or not, greyed when it cannot pay, what it costs. */
 function RenderPaymentMethod(props: RenderPaymentMethodProps) {
-  const { data, item, isTopUpForOthers, selectedPaymentMethod, setSelectedPaymentMethod } = props;
-  const { loyaltyPoint, loyaltyBalance, amount, isBalanceTopUp } = props;
+  const { item, selectedPaymentMethod, setSelectedPaymentMethod, row, amount } = props;
+  const { requiredPoints: loyaltyPoint, pointsBalance: loyaltyBalance, mainBalance } = row;
   const { t } = useTranslation();
-  const { mainBalance } = useBalance(!isTopUpForOthers);
   const method = item.paymentMethod;
-  const row = rowContext(
-    data,
-    isTopUpForOthers,
-    { required: loyaltyPoint, balance: loyaltyBalance },
-    mainBalance,
-    isBalanceTopUp,
-  );
   if (!isRowShown(method, row)) return null;
   const disabled = isRowDisabled(method, row);
   const selected = selectedPaymentMethod === method;

@@ -1,12 +1,13 @@
 import type { OfferCardData } from '@/core/records';
 import type { ServerConfig } from '@/core/state';
 import { getProductGroupSubTypeByKey } from '@/core/utils';
+import type { MethodKey } from './paymentMethods';
 
 /** The sheet's states: the summary, the other number, the method list and the eNETS page. */
 export type PaymentState = 'summary' | 'for_other' | 'pay' | 'nets';
 
 /** The payment method chosen in "pay"; empty while none is. */
-export type PaymentMethod = '' | 'card' | 'points' | 'balance' | 'nets';
+export type PaymentMethod = MethodKey | '';
 
 /** A guest only ever tops up another number, so starts on it. */
 export function firstPaymentState(isTopUpForOthers: boolean): PaymentState {
@@ -20,11 +21,6 @@ export function isPayingForOther(
   ownServiceId: string,
 ): boolean {
   return isTopUpForOthers || toServiceId !== ownServiceId;
-}
-
-/** Where "No, cancel" in "pay" leads: back to the choice of number. */
-export function stateBeforePay(payingForOther: boolean): PaymentState {
-  return payingForOther ? 'for_other' : 'summary';
 }
 
 /** False only for a product of the main-balance top-up: that one is never paid from the balance. */

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { OfferCardData } from '@/core/records';
 import { AuthUserState, LoginState, defaultLoginInfo } from '@/core/state';
@@ -6,7 +6,7 @@ import { appStore } from '@/core/state/store';
 import { paymentSheet } from '@/platform/paymentSheet';
 import { providersFor } from '@/test/renderWithProviders';
 import { ALEX, MEI, withSimulator } from '@/test/simulator';
-import { usePayActions, type PayActionsInput } from './usePayActions';
+import { usePayActions, type OrderMethod, type PayActionsInput } from './usePayActions';
 import { mockShow } from '@/test/toastSpy';
 
 jest.mock('@/platform/paymentSheet', () => ({
@@ -43,12 +43,9 @@ async function renderActions(change: Partial<PayActionsInput> = {}) {
   const input: PayActionsInput = {
     data: PACK,
     toServiceId: ALEX,
-    selectedPaymentMethod: 'card',
-    setPaymentState: jest.fn(),
-    setIsLoading: jest.fn(),
     onOrderProcessed: jest.fn(),
     onOrderUnknown: jest.fn(),
-    setOrdering: jest.fn(),
+    onOrdering: jest.fn(),
     ...change,
   };
   const { result, unmount } = await renderHook(() => usePayActions(input), {
@@ -57,8 +54,9 @@ async function renderActions(change: Partial<PayActionsInput> = {}) {
   return { input, result, unmount };
 }
 
-const press = async (result: { current: { onPressPay: () => Promise<void> } }) => {
-  await act(() => result.current.onPressPay());
+type Actions = { current: ReturnType<typeof usePayActions> };
+const press = async (result: Actions, method: OrderMethod = 'card') => {
+  await act(() => result.current.pay(method));
 };
 const paths = async () => (await sim.requests()).map(({ method, path }) => `${method} ${path}`);
 const FAILED = (message: string) => ['Failed', message, { type: 'error' }];
@@ -83,7 +81,7 @@ describe('card', () => {
     expect(sheet.initialise).toHaveBeenCalledWith('pk_test_tevra_simulator', expect.anything());
     const intentId = idOf(settings.paymentIntentClientSecret!);
     expect(input.onOrderProcessed).toHaveBeenCalledWith(intentId, ALEX);
-    expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
+    expect(result.current.isLoading).toBe(false);
     const [sent] = await sim.requests('payment/payment-sheet');
     expect(sent.body).toEqual({
       accountId: '700100001',
@@ -106,7 +104,10 @@ describe('card', () => {
     await press(result);
     expect(input.onOrderProcessed).not.toHaveBeenCalled();
     expect(mockShow).not.toHaveBeenCalled();
-    expect(result.current.isPaying).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+    // Nothing is left running: the next press opens a sheet again.
+    await press(result);
+    expect(sheet.presentSheet).toHaveBeenCalledTimes(2);
   });
 
   test.each([
@@ -132,10 +133,10 @@ describe('card', () => {
       status: 400,
       body: { message: 'No sheet' },
     });
-    const { input, result } = await renderActions();
+    const { result } = await renderActions();
     await press(result);
     expect(mockShow).toHaveBeenCalledWith('Failed', expect.stringMatching(/^No sheet/), { type: 'error' });
-    expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
+    expect(result.current.isLoading).toBe(false);
     expect(sheet.presentSheet).not.toHaveBeenCalled();
   });
 
@@ -180,17 +181,58 @@ describe('card', () => {
     const { input, result } = await renderActions();
     let first: Promise<void> = Promise.resolve();
     await act(async () => {
-      first = result.current.onPressPay();
-      await result.current.onPressPay();
+      first = result.current.pay('card');
+      await result.current.pay('card');
     });
-    expect(result.current.isPaying).toBe(true);
+    await waitFor(() => expect(sheet.presentSheet).toHaveBeenCalledTimes(1));
     await act(async () => {
       close({});
       await first;
     });
     expect(await sim.requests('payment/payment-sheet')).toHaveLength(1);
     expect(input.onOrderProcessed).toHaveBeenCalledTimes(1);
-    expect(result.current.isPaying).toBe(false);
+  });
+});
+
+describe('the busy flag', () => {
+  type Step = 'initialise' | 'presentSheet' | 'retrievePaymentIntent';
+  const held = <T,>(step: Step) => {
+    let release: (value: T) => void = () => undefined;
+    sheet[step].mockReturnValueOnce(new Promise<never>((resolve) => (release = resolve as never)));
+    return (value: T) => release(value);
+  };
+
+  test.each<[string, Step, boolean, unknown]>([
+    ['set while the card sheet is prepared', 'initialise', true, undefined],
+    ['clear while the card sheet waits for the buyer', 'presentSheet', false, {}],
+    ['set again while a paid card order is handed on', 'retrievePaymentIntent', true, undefined],
+  ])('%s', async (_label, step, busy, answer) => {
+    const release = held(step);
+    const { result } = await renderActions();
+    let paying: Promise<void> = Promise.resolve();
+    await act(async () => {
+      paying = result.current.pay('card');
+    });
+    await waitFor(() => expect(sheet[step]).toHaveBeenCalled());
+    expect(result.current.isLoading).toBe(busy);
+    await act(async () => {
+      release(answer);
+      await paying;
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  test('set for the whole points order', async () => {
+    await sim.fault({ path: 'payment/loyalty-point', kind: 'delay', ms: 300 });
+    const { input, result } = await renderActions();
+    let paying: Promise<void> = Promise.resolve();
+    await act(async () => {
+      paying = result.current.pay('points');
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(() => paying);
+    expect(result.current.isLoading).toBe(false);
+    expect(input.onOrderProcessed).toHaveBeenCalled();
   });
 });
 
@@ -199,15 +241,12 @@ describe('points and balance', () => {
     ['points', 'payment/loyalty-point'],
     ['balance', 'payment/main-balance'],
   ] as const)('%s posts the order and hands its transaction on', async (method, path) => {
-    const { input, result } = await renderActions({
-      selectedPaymentMethod: method,
-      data: { ...PACK, isSpecialOffer: true },
-    });
-    await press(result);
+    const { input, result } = await renderActions({ data: { ...PACK, isSpecialOffer: true } });
+    await press(result, method);
     const [sent] = await sim.requests(path);
     expect(sent.body).toEqual({ poId: 'PO_IDD_60', toServiceId: ALEX, isBestFit: true });
     expect(input.onOrderProcessed).toHaveBeenCalledWith(expect.stringMatching(/^TXN/), ALEX);
-    expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
+    expect(result.current.isLoading).toBe(false);
   });
 
   test('a refused balance payment toasts the server text', async () => {
@@ -217,11 +256,11 @@ describe('points and balance', () => {
       status: 402,
       body: { errorCode: 'INSUFFICIENT_MAIN_BALANCE' },
     });
-    const { input, result } = await renderActions({ selectedPaymentMethod: 'balance' });
-    await press(result);
+    const { input, result } = await renderActions();
+    await press(result, 'balance');
     expect(mockShow).toHaveBeenCalledWith('Failed', expect.any(String), { type: 'error' });
     expect(input.onOrderProcessed).not.toHaveBeenCalled();
-    expect(jest.mocked(input.setIsLoading).mock.calls).toEqual([[true], [false]]);
+    expect(result.current.isLoading).toBe(false);
   });
 });
 
@@ -231,18 +270,18 @@ describe('an order whose answer says nothing sure', () => {
     ['applied, then the connection dropped', { kind: 'applied-then-drop' }],
   ] as const)('%s: the host is told the outcome is unknown, with no toast', async (_case, fault) => {
     await sim.fault({ path: 'payment/main-balance', ...fault });
-    const { input, result } = await renderActions({ selectedPaymentMethod: 'balance' });
-    await press(result);
+    const { input, result } = await renderActions();
+    await press(result, 'balance');
     expect(input.onOrderUnknown).toHaveBeenCalledTimes(1);
     expect(input.onOrderProcessed).not.toHaveBeenCalled();
     expect(mockShow).not.toHaveBeenCalledWith('Failed', expect.anything(), expect.anything());
-    expect(jest.mocked(input.setOrdering).mock.calls).toEqual([[true], [false]]);
+    expect(jest.mocked(input.onOrdering).mock.calls).toEqual([[true], [false]]);
   });
 
   test('an answer without its transaction placed nothing: a toast, and the sheet stays', async () => {
     await sim.fault({ path: 'payment/loyalty-point', kind: 'status', status: 200, body: { status: 'OK' } });
-    const { input, result } = await renderActions({ selectedPaymentMethod: 'points' });
-    await press(result);
+    const { input, result } = await renderActions();
+    await press(result, 'points');
     expect(mockShow).toHaveBeenCalledWith(...FAILED('Request Data failed.'));
     expect(input.onOrderProcessed).not.toHaveBeenCalled();
     expect(input.onOrderUnknown).not.toHaveBeenCalled();
@@ -258,24 +297,33 @@ describe('an order whose answer says nothing sure', () => {
     expect(input.onOrderUnknown).toHaveBeenCalledTimes(1);
     expect(input.onOrderProcessed).not.toHaveBeenCalled();
     expect(mockShow).not.toHaveBeenCalled();
-    expect(jest.mocked(input.setOrdering).mock.calls).toEqual([[true], [false]]);
+    expect(jest.mocked(input.onOrdering).mock.calls).toEqual([[true], [false]]);
   });
 
   test('a card sheet is held only from its confirm on, and closed when the sheet goes', async () => {
     const { input, result, unmount } = await renderActions();
     await press(result);
     // No confirm was reported: nothing held the route while the card sheet was open.
-    expect(jest.mocked(input.setOrdering).mock.calls[0]).toEqual([true]);
+    expect(jest.mocked(input.onOrdering).mock.calls[0]).toEqual([true]);
     expect(input.onOrderProcessed).toHaveBeenCalled();
     expect(sheet.closeSheet).not.toHaveBeenCalled();
     await unmount();
     expect(sheet.closeSheet).toHaveBeenCalledTimes(1);
   });
-});
 
-test('eNETS hands over to the "nets" state and requests nothing', async () => {
-  const { input, result } = await renderActions({ selectedPaymentMethod: 'nets' });
-  await press(result);
-  expect(input.setPaymentState).toHaveBeenCalledWith('nets');
-  expect((await paths()).filter((path) => path.includes('payment/'))).toEqual([]);
+  test('a card sheet still being prepared when the sheet goes never shows', async () => {
+    let setUpDone: (result: object) => void = () => undefined;
+    sheet.setUpSheet.mockReturnValue(new Promise((resolve) => (setUpDone = resolve)));
+    const { input, result, unmount } = await renderActions();
+    let paying: Promise<void> = Promise.resolve();
+    await act(async () => {
+      paying = result.current.pay('card');
+    });
+    await waitFor(() => expect(sheet.setUpSheet).toHaveBeenCalled());
+    await unmount();
+    setUpDone({});
+    await paying;
+    expect(sheet.presentSheet).not.toHaveBeenCalled();
+    expect(input.onOrdering).not.toHaveBeenCalledWith(true);
+  });
 });

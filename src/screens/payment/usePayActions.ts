@@ -1,12 +1,11 @@
-// The pay button's work: the card sheet, points, the balance, or the hand-over to eNETS.
+// The pay button's work for the methods that pay from the sheet: the card sheet, points and the balance.
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToast } from '@/components';
+import { toastFailure, useToast } from '@/components';
 import { cardSheetSettings } from '@/components/sheetAppearance';
-import { defaultErrorMsg, defaultErrorTitle, getErrorMessage } from '@/core/api';
+import { defaultErrorMsg, getErrorMessage } from '@/core/api';
 import { CARD_SERVICE_URL } from '@/core/config';
-import { serverText } from '@/core/i18n';
 import {
   settleOrder,
   useLoyaltyAPI,
@@ -19,26 +18,27 @@ import { LoginState, UserInfoState } from '@/core/state';
 import { paymentSheet, type RetrievedPaymentIntent, type SheetError } from '@/platform/paymentSheet';
 import { intentIdFromClientSecret, type MethodKey } from './paymentMethods';
 
+/** The methods paid from the sheet itself; eNETS pays on its own page. */
+export type OrderMethod = Exclude<MethodKey, 'nets'>;
+
 export type PayActionsInput = {
   data: OfferCardData;
   toServiceId: string;
-  selectedPaymentMethod: MethodKey | '';
-  setPaymentState: (state: 'nets') => void;
-  /** The sheet's busy flag: a payment is being prepared or posted. */
-  setIsLoading: (busy: boolean) => void;
   onOrderProcessed: (transactionId: string, toServiceId: string) => void;
   /** The order may have gone through, and nothing says so: never offered again. */
   onOrderUnknown: () => void;
   /** An order request runs (the card from its confirm on): the route must not be left meanwhile. */
-  setOrdering: (running: boolean) => void;
+  onOrdering: (running: boolean) => void;
 };
 
 const sheetMessage = (error: SheetError) => error.localizedMessage || error.message;
 
-/** `onPressPay`, and whether a payment runs from the press to its outcome (Pay stays disabled). */
+/**
+ * `pay` runs one payment to its outcome, and `isLoading` is the sheet's busy flag: set while the
+ * payment is prepared or posted (a card's from its confirm until the order is handed on).
+ */
 export function usePayActions(input: PayActionsInput) {
-  const { data, toServiceId, selectedPaymentMethod, setPaymentState, setIsLoading } = input;
-  const { onOrderProcessed, onOrderUnknown, setOrdering } = input;
+  const { data, toServiceId, onOrderProcessed, onOrderUnknown, onOrdering } = input;
   const login = useAtomValue(LoginState);
   const userInfo = useAtomValue(UserInfoState);
   const { fetchPaymentSheetParams, updatePaymentMethod } = useStripeAPI();
@@ -47,12 +47,16 @@ export function usePayActions(input: PayActionsInput) {
   const { show } = useToast();
   // Set synchronously at the press, so a second click before any redraw starts nothing.
   const running = useRef(false);
-  const [isPaying, setIsPaying] = useState(false);
+  const mounted = useRef(true);
+  const [isLoading, setIsLoading] = useState(false);
 
-  const fail = useCallback(
-    (message: string) => show(defaultErrorTitle, serverText(message), { type: 'error' }),
-    [show],
-  );
+  const fail = useCallback((message: string) => toastFailure(show, message), [show]);
+
+  /** The order is out of our hands: the sheet stays busy and the host holds the route. */
+  const ordering = useCallback(() => {
+    setIsLoading(true);
+    onOrdering(true);
+  }, [onOrdering]);
 
   /** Fetches the intent and sets the sheet up on it; undefined when that failed (and was told). */
   const initializePaymentSheet = useCallback(async (): Promise<PaymentSheetParams | undefined> => {
@@ -75,6 +79,8 @@ export function usePayActions(input: PayActionsInput) {
         }),
       );
       setIsLoading(false);
+      // The route went while the card sheet was prepared: it must not show over another screen.
+      if (!mounted.current) return undefined;
       if (setUp.error) {
         fail(sheetMessage(setUp.error));
         return undefined;
@@ -85,11 +91,11 @@ export function usePayActions(input: PayActionsInput) {
       fail(getErrorMessage(error));
       return undefined;
     }
-  }, [login, userInfo, data, toServiceId, fetchPaymentSheetParams, setIsLoading, fail]);
+  }, [login, userInfo, data, toServiceId, fetchPaymentSheetParams, fail]);
 
   const openPaymentSheet = useCallback(
     async (customer: string, clientSecret: string) => {
-      const { error } = await paymentSheet.presentSheet({ onConfirm: () => setOrdering(true) });
+      const { error } = await paymentSheet.presentSheet({ onConfirm: ordering });
       if (error?.code === 'Unknown') {
         onOrderUnknown();
         return;
@@ -98,7 +104,7 @@ export function usePayActions(input: PayActionsInput) {
         if (error.code !== 'Canceled') fail(sheetMessage(error));
         return;
       }
-      setOrdering(true);
+      ordering();
       // The card is charged: the order always goes on, with the id from the secret if need be.
       let intent: RetrievedPaymentIntent | undefined;
       try {
@@ -108,7 +114,7 @@ export function usePayActions(input: PayActionsInput) {
       }
       onOrderProcessed(intent?.id || intentIdFromClientSecret(clientSecret), toServiceId);
       // The host holds the route from here; the default-card update must not keep it.
-      setOrdering(false);
+      onOrdering(false);
       const methodId = intent?.paymentMethod?.id || intent?.paymentMethodId;
       if (login.isTopUpForOthers || !methodId) return;
       try {
@@ -120,61 +126,56 @@ export function usePayActions(input: PayActionsInput) {
     [
       login.isTopUpForOthers,
       toServiceId,
+      ordering,
       onOrderProcessed,
       onOrderUnknown,
-      setOrdering,
+      onOrdering,
       updatePaymentMethod,
       fail,
     ],
   );
 
   const payFromAccount = useCallback(
-    async (pay: typeof payByLoyalty) => {
-      setIsLoading(true);
-      setOrdering(true);
-      const outcome = await settleOrder(pay(data.id, toServiceId, data.isSpecialOffer ?? false));
+    async (payWith: typeof payByLoyalty) => {
+      ordering();
+      const outcome = await settleOrder(payWith(data.id, toServiceId, data.isSpecialOffer ?? false));
       setIsLoading(false);
       if (outcome.kind === 'placed') onOrderProcessed(outcome.transactionId, toServiceId);
       else if (outcome.kind === 'unknown') onOrderUnknown();
       // An answer without its transaction placed nothing: the sheet stays, with the refusal's toast.
       else fail(outcome.error || defaultErrorMsg);
     },
-    [data, toServiceId, setIsLoading, setOrdering, onOrderProcessed, onOrderUnknown, fail],
+    [data, toServiceId, ordering, onOrderProcessed, onOrderUnknown, fail],
   );
 
-  const onPressPay = useCallback(async () => {
-    if (running.current || selectedPaymentMethod === '') return;
-    if (selectedPaymentMethod === 'nets') {
-      setPaymentState('nets');
-      return;
-    }
-    running.current = true;
-    setIsPaying(true);
-    try {
-      if (selectedPaymentMethod === 'card') {
-        const params = await initializePaymentSheet();
-        if (params) await openPaymentSheet(params.customer, params.paymentIntent);
-      } else {
-        await payFromAccount(selectedPaymentMethod === 'points' ? payByLoyalty : payByBalance);
+  const pay = useCallback(
+    async (method: OrderMethod) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        if (method === 'card') {
+          const params = await initializePaymentSheet();
+          if (params) await openPaymentSheet(params.customer, params.paymentIntent);
+        } else {
+          await payFromAccount(method === 'points' ? payByLoyalty : payByBalance);
+        }
+      } finally {
+        running.current = false;
+        setIsLoading(false);
+        onOrdering(false);
       }
-    } finally {
-      running.current = false;
-      setIsPaying(false);
-      setOrdering(false);
-    }
-  }, [
-    selectedPaymentMethod,
-    setPaymentState,
-    initializePaymentSheet,
-    openPaymentSheet,
-    payFromAccount,
-    payByLoyalty,
-    payByBalance,
-    setOrdering,
-  ]);
+    },
+    [initializePaymentSheet, openPaymentSheet, payFromAccount, payByLoyalty, payByBalance, onOrdering],
+  );
 
   // A card sheet left open when the sheet goes (Back before the confirm) is closed as a cancel.
-  useEffect(() => () => paymentSheet.closeSheet(), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      paymentSheet.closeSheet();
+    };
+  }, []);
 
-  return { onPressPay, isPaying };
+  return { pay, isLoading };
 }

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { setupTranslation } from '@/core/i18n/setup';
@@ -18,6 +18,7 @@ jest.mock('../../platform/paymentSheet', () => ({
     setUpSheet: jest.fn(),
     presentSheet: jest.fn(),
     retrieveSetupIntent: jest.fn(),
+    closeSheet: jest.fn(),
     resetPaymentSheetCustomer: jest.fn(),
   },
 }));
@@ -178,5 +179,48 @@ describe('the card sheet', () => {
     expect(mockShow).toHaveBeenCalledWith('Failed', 'The setup could not be read.', { type: 'error' });
     log.mockRestore();
     warn.mockRestore();
+  });
+
+  describe('when the screen goes (the session ends)', () => {
+    beforeEach(() =>
+      scriptApi({
+        'get payment/cards': { result: VISA, error: '' },
+        'post payment/setup-sheet': { result: SETUP, error: '' },
+      }),
+    );
+
+    test('an open sheet is closed as a cancel, and nothing is asked after it', async () => {
+      let report: (result: object) => void = () => undefined;
+      sheet.presentSheet.mockReturnValue(new Promise((resolve) => (report = resolve)));
+      sheet.closeSheet.mockImplementation(() => report({ error: { code: 'Canceled', message: 'c' } }));
+      const { result, unmount } = await setUp();
+      let opening: Promise<void> = Promise.resolve();
+      await act(async () => {
+        opening = result.current.openStripeSetupIntent();
+      });
+      await waitFor(() => expect(sheet.presentSheet).toHaveBeenCalled());
+      expect(sheet.closeSheet).not.toHaveBeenCalled();
+      await unmount();
+      await opening;
+      expect(sheet.closeSheet).toHaveBeenCalledTimes(1);
+      expect(sentTo('payment/cards')).toHaveLength(0);
+      expect(mockShow).not.toHaveBeenCalled();
+    });
+
+    test('a sheet still being prepared never shows, and its loading key goes', async () => {
+      let setUpDone: (result: object) => void = () => undefined;
+      sheet.setUpSheet.mockReturnValue(new Promise((resolve) => (setUpDone = resolve)));
+      const { result, unmount, store } = await setUp();
+      let opening: Promise<void> = Promise.resolve();
+      await act(async () => {
+        opening = result.current.openStripeSetupIntent();
+      });
+      await waitFor(() => expect(sheet.setUpSheet).toHaveBeenCalled());
+      await unmount();
+      setUpDone({});
+      await opening;
+      expect(sheet.presentSheet).not.toHaveBeenCalled();
+      expect(store.get(LoadingState).q).toEqual([]);
+    });
   });
 });

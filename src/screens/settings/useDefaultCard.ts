@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cardSheetSettings } from '@/components/sheetAppearance';
 import { useToast } from '@/components';
@@ -20,6 +20,7 @@ export function useDefaultCard() {
   const [card, setCard] = useState<SavedCard['card'] | undefined>();
   const [running, setRunning] = useState(0);
   const defaultId = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
 
   // Loads may overlap (a focus during a load): each completion replaces the card, so the later wins.
   const loadCard = useCallback(async () => {
@@ -52,6 +53,8 @@ export function useDefaultCard() {
         }),
       );
       removeLoading('stripe');
+      // The screen went while the sheet was prepared (the session ended): nothing to show it over.
+      if (!mounted.current) return;
       if (setUp.error) {
         show(defaultErrorTitle, serverText(setUp.error.localizedMessage || setUp.error.message), {
           type: 'error',
@@ -59,6 +62,7 @@ export function useDefaultCard() {
         return;
       }
       const { error } = await paymentSheet.presentSheet();
+      if (!mounted.current) return;
       if (!error) {
         const intent = await paymentSheet.retrieveSetupIntent(params.setupIntent);
         const methodId = intent.paymentMethod?.id || intent.paymentMethodId;
@@ -85,6 +89,15 @@ export function useDefaultCard() {
     loadCard,
     show,
   ]);
+
+  // The session end removes the screen: a card sheet still open there is closed as a cancel.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      paymentSheet.closeSheet();
+    };
+  }, []);
 
   return { card, cardLoading: running > 0, loadCard, openStripeSetupIntent };
 }

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupTranslation } from '@/core/i18n/setup';
 import { providersFor } from '@/test/renderWithProviders';
 import { withSimulator } from '@/test/simulator';
-import { PAYMENT_CONFIG_KEY, usePaymentConfig } from './usePaymentConfig';
+import { usePaymentConfig } from './usePaymentConfig';
 import { mockShow } from '@/test/toastSpy';
 
 jest.mock('@/components/toast', () => jest.requireActual('@/test/toastSpy').toastWithSpy());
@@ -22,7 +22,7 @@ test('one GET without a query, keyed "cms/payment_config", gives the list as sen
   const { result, cache } = await renderConfig();
   await waitFor(() => expect(result.current.data).toHaveLength(5));
   expect(result.current.data?.[0]).toEqual({ method: 'stripe', active: true });
-  expect(cache.has(PAYMENT_CONFIG_KEY)).toBe(true);
+  expect(cache.has('cms/payment_config')).toBe(true);
   const sent = await sim.requests('cms/payment_config');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ method: 'GET', query: {} });

@@ -1,15 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import useSWR from 'swr';
 
-import { failWith, useToast } from '@/components';
-import { API, ApiType, type ApiResult } from '@/core/api';
+import { bodyOrFail, useToast } from '@/components';
 import type { PaymentMethodConfig } from '../paymentMethods';
+import { fetchPaymentConfig } from './requests';
 
-export const PAYMENT_CONFIG_KEY = 'cms/payment_config';
-
-/** GET `cms/payment_config`, without a query. */
-export function fetchPaymentConfig(): Promise<ApiResult<PaymentMethodConfig[]>> {
-  return API<PaymentMethodConfig[]>({ apiType: ApiType.GET, apiUrl: PAYMENT_CONFIG_KEY });
+/** One list for everyone: the configuration asks nothing of the buyer. */
+export function paymentConfigKey(): string {
+  return 'cms/payment_config';
 }
 
 /**
@@ -19,12 +17,11 @@ export function fetchPaymentConfig(): Promise<ApiResult<PaymentMethodConfig[]>> 
 export function usePaymentConfig() {
   const { show } = useToast();
   const { data, error, isLoading, isValidating, mutate } = useSWR<PaymentMethodConfig[], Error>(
-    PAYMENT_CONFIG_KEY,
+    paymentConfigKey(),
     async () => {
-      const { result, error: failure } = await fetchPaymentConfig();
-      if (failure) failWith(show, failure);
+      const list = bodyOrFail(await fetchPaymentConfig(), show);
       // An empty or absent body offers nothing.
-      return Array.isArray(result) ? result : [];
+      return Array.isArray(list) ? list : [];
     },
     // The mount's own request below, once, whether or not the entry holds a list.
     { revalidateOnMount: false },
