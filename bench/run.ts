@@ -84,8 +84,15 @@ async function main(): Promise<void> {
     };
     const initial = initialScripts(appDist).map((src) => path.join(appDist, src));
     const breakdown = breakdownTable(initial, sizes.initialJsGzipBytes);
+    // The export the end-to-end tests build, with the test hooks: what the budget is checked against.
+    const hooksDist = path.join(OUT, 'app-test-hooks');
+    await buildWeb(hooksDist, appEnvFor(sim.match));
+    const testHooksInitialJsGzipBytes = initialJsGzip(hooksDist);
+    console.log(`initial JS (gzip): ${kb(sizes.initialJsGzipBytes)} (${sizes.initialJsGzipBytes} bytes)`);
+    console.log(
+      `the test-hook export's initial JS: ${kb(testHooksInitialJsGzipBytes)} (${testHooksInitialJsGzipBytes} bytes; with the 10 KB margin ${testHooksInitialJsGzipBytes + 10240})`,
+    );
     if (SIZE_ONLY) {
-      console.log(`initial JS (gzip): ${kb(sizes.initialJsGzipBytes)} (${sizes.initialJsGzipBytes} bytes)`);
       console.log(`all JS (gzip): ${kb(sizes.totalJsGzipBytes)} in ${sizes.chunkCount} chunks besides`);
       console.log(`\n${breakdown}`);
       return;
@@ -114,7 +121,7 @@ async function main(): Promise<void> {
     );
     const { signIn, storedSession, baseline: baselineStart } = measured;
 
-    const app = { ...sizes, signIn, storedSession };
+    const app = { ...sizes, testHooksInitialJsGzipBytes, signIn, storedSession };
     const baseline = { initialJsGzipBytes: initialJsGzip(baseDist), firstScreen: baselineStart };
     const base = baselineStart.medianColdStartMs;
     const ratios = {
