@@ -105,14 +105,17 @@ export function fullUrl({ baseURL, url }: Pick<RequestConfig, 'baseURL' | 'url'>
   return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-/** The transport of the app: `fetch`, aborted after the config's time-out. */
+/** The transport of the app: `fetch`, aborted after the config's time-out (0: none). */
 export const fetchAdapter: HttpAdapter = async (config) => {
   const abort = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, config.timeout);
+  const timer =
+    config.timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          abort.abort();
+        }, config.timeout)
+      : undefined;
   try {
     const response = await fetch(fullUrl(config), {
       method: config.method.toUpperCase(),
