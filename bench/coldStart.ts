@@ -1,8 +1,10 @@
-// Cold starts of a web export in Chromium: a new browser context per run, timed until the page is ready.
-import { chromium, type Page } from '@playwright/test';
+// Cold starts of web exports in Chromium: a new browser context per run, timed until the page is ready.
+// Every scenario shares one browser and runs in turn (A, B, A, B, ...), so that a slow spell of the
+// machine falls on the app and the baseline alike.
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { serveStatic } from '../e2e/support/staticServer';
+import { serveStatic, type StaticServer } from '../e2e/support/staticServer';
 
 export interface TimedRequest {
   /** The path of the request, with the host left out. */
@@ -21,7 +23,9 @@ export interface ColdStarts {
 }
 
 export interface Scenario {
-  runs: number;
+  name: string;
+  /** The web export to load. */
+  dist: string;
   /** Runs in the new context before the page loads (a stored session, for example). */
   prepare?: (page: Page) => Promise<unknown>;
   /** The page is ready once these test ids are drawn and visible ... */
@@ -59,39 +63,69 @@ function watchRequests(page: Page): TimedRequest[] {
   return seen;
 }
 
-export async function measureColdStarts(dist: string, scenario: Scenario): Promise<ColdStarts> {
-  const server = await serveStatic(dist);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const times: number[] = [];
-  let requests = 0;
-  let waterfall: TimedRequest[] = [];
+interface Run {
+  elapsedMs: number;
+  requests: number;
+  waterfall: TimedRequest[];
+}
+
+async function runOnce(browser: Browser, url: string, scenario: Scenario): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    // One run more than asked for: the first, on a browser just started, is left out.
-    for (let i = 0; i <= scenario.runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await scenario.prepare?.(page);
-      const seen = watchRequests(page);
-      await page.goto(server.url);
-      const target = JSON.stringify({ visible: scenario.visible, gone: scenario.gone ?? [] });
-      const ready = await page.waitForFunction(`(${READY_AT})(${target})`, undefined, {
-        polling: 'raf',
-        timeout: 30000,
-      });
-      const elapsed = Math.round((await ready.jsonValue()) as number);
-      if (i > 0) times.push(elapsed);
-      await page.waitForLoadState('networkidle');
-      const origin = await page.evaluate(() => performance.timeOrigin);
-      requests = seen.length;
-      waterfall = seen
-        .map((r) => ({ ...r, startMs: Math.round(r.startMs - origin), endMs: Math.round(r.endMs - origin) }))
-        .filter((r) => r.startMs <= elapsed)
-        .sort((a, b) => a.startMs - b.startMs);
-      await context.close();
+    const page = await context.newPage();
+    await scenario.prepare?.(page);
+    const seen = watchRequests(page);
+    await page.goto(url);
+    const target = JSON.stringify({ visible: scenario.visible, gone: scenario.gone ?? [] });
+    const ready = await page.waitForFunction(`(${READY_AT})(${target})`, undefined, {
+      polling: 'raf',
+      timeout: 30000,
+    });
+    const elapsedMs = Math.round((await ready.jsonValue()) as number);
+    await page.waitForLoadState('networkidle');
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const waterfall = seen
+      .map((r) => ({ ...r, startMs: Math.round(r.startMs - origin), endMs: Math.round(r.endMs - origin) }))
+      .filter((r) => r.startMs <= elapsedMs)
+      .sort((a, b) => a.startMs - b.startMs);
+    return { elapsedMs, requests: seen.length, waterfall };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * `runs` rounds of every scenario in the order given, after one warm-up round that is left out (the
+ * first runs on a browser just started). A scenario may be listed twice in a round (the baseline
+ * between the app's scenarios): its runs are pooled.
+ */
+export async function measureInterleaved(
+  order: Scenario[],
+  runs: number,
+): Promise<Record<string, ColdStarts>> {
+  const servers = new Map<string, StaticServer>();
+  for (const dist of new Set(order.map((s) => s.dist))) servers.set(dist, await serveStatic(dist));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const results: Record<string, ColdStarts> = {};
+  try {
+    for (let round = 0; round <= runs; round++) {
+      for (const scenario of order) {
+        const run = await runOnce(browser, servers.get(scenario.dist)!.url, scenario);
+        const entry = (results[scenario.name] ??= {
+          coldStartMs: [],
+          medianColdStartMs: 0,
+          requests: 0,
+          waterfall: [],
+        });
+        if (round > 0) entry.coldStartMs.push(run.elapsedMs);
+        entry.requests = run.requests;
+        entry.waterfall = run.waterfall;
+      }
     }
   } finally {
     await browser.close();
-    await server.close();
+    for (const server of servers.values()) await server.close();
   }
-  return { coldStartMs: times, medianColdStartMs: median(times), requests, waterfall };
+  for (const entry of Object.values(results)) entry.medianColdStartMs = median(entry.coldStartMs);
+  return results;
 }

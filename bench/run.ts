@@ -1,5 +1,5 @@
 // `npm run bench`: size and cold starts of the app against a bare Expo + react-navigation baseline,
-// both built and measured in the same run.
+// both built and measured in the same run; nothing tracked is written without `--write`.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
@@ -8,13 +8,17 @@ import { Sim } from '../e2e/harness';
 import { initialJsGzip, initialScripts, scriptSizes } from '../e2e/support/bundleSize';
 import { startUntil, stop } from '../e2e/support/processes';
 import { appEnvFor, buildWeb, SIM_API_KEY } from '../e2e/support/webBuild';
-import { measureColdStarts, type ColdStarts } from './coldStart';
+import { measureInterleaved, type ColdStarts, type Scenario } from './coldStart';
 import { breakdownTable } from './breakdown';
 
 const OUT = path.join(__dirname, '.out');
 const README = path.join(__dirname, 'README.md');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ALEX = '6581234567';
+// `--write`: the figures into bench/results.json and the breakdown into bench/README.md (tracked files).
+const WRITE = process.argv.includes('--write');
+// `--size-only`: the release export's sizes and breakdown, without the cold starts.
+const SIZE_ONLY = process.argv.includes('--size-only');
 
 // The web's splash covers the stack until the start-up steps have ended.
 const SPLASH = 'startup-splash';
@@ -70,33 +74,54 @@ async function main(): Promise<void> {
     await buildWeb(appDist, appEnvFor(sim.match, { EXPO_PUBLIC_TEST_HOOKS: 'false' }), undefined, [
       '--source-maps',
     ]);
-    await buildWeb(baseDist, {}, path.join(__dirname, 'baseline'));
-
-    const session = JSON.stringify(await new Sim(sim.match).signIn(ALEX));
-    const signIn = await measureColdStarts(appDist, {
-      runs: RUNS,
-      visible: ['login-screen'],
-      gone: [SPLASH],
-    });
-    const storedSession = await measureColdStarts(appDist, {
-      runs: RUNS,
-      prepare: (page) =>
-        page.addInitScript((stored) => window.localStorage.setItem('authUser', stored), session),
-      visible: ['header-title'],
-      gone: [SPLASH],
-    });
-    const baselineStart = await measureColdStarts(baseDist, { runs: RUNS, visible: ['first-screen'] });
-
     const scripts = scriptSizes(appDist);
     const chunks = scripts.filter((s) => !s.initial);
-    const app = {
+    const sizes = {
       initialJsGzipBytes: initialJsGzip(appDist),
       totalJsGzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
       chunkCount: chunks.length,
       chunks: chunks.map(({ name, gzipBytes }) => ({ name, gzipBytes })),
-      signIn,
-      storedSession,
     };
+    const initial = initialScripts(appDist).map((src) => path.join(appDist, src));
+    const breakdown = breakdownTable(initial, sizes.initialJsGzipBytes);
+    // The export the end-to-end tests build, with the test hooks: what the budget is checked against.
+    const hooksDist = path.join(OUT, 'app-test-hooks');
+    await buildWeb(hooksDist, appEnvFor(sim.match));
+    const testHooksInitialJsGzipBytes = initialJsGzip(hooksDist);
+    console.log(`initial JS (gzip): ${kb(sizes.initialJsGzipBytes)} (${sizes.initialJsGzipBytes} bytes)`);
+    console.log(
+      `the test-hook export's initial JS: ${kb(testHooksInitialJsGzipBytes)} (${testHooksInitialJsGzipBytes} bytes; with the 10 KB margin ${testHooksInitialJsGzipBytes + 10240})`,
+    );
+    if (SIZE_ONLY) {
+      console.log(`all JS (gzip): ${kb(sizes.totalJsGzipBytes)} in ${sizes.chunkCount} chunks besides`);
+      console.log(`\n${breakdown}`);
+      return;
+    }
+    // The baseline asks the same simulator for its one GET.
+    await buildWeb(baseDist, appEnvFor(sim.match), path.join(__dirname, 'baseline'));
+
+    const session = JSON.stringify(await new Sim(sim.match).signIn(ALEX));
+    const baselineScenario: Scenario = { name: 'baseline', dist: baseDist, visible: ['first-screen'] };
+    // The baseline between the app's two scenarios: A, B, A, B in every round.
+    const measured = await measureInterleaved(
+      [
+        { name: 'signIn', dist: appDist, visible: ['login-screen'], gone: [SPLASH] },
+        baselineScenario,
+        {
+          name: 'storedSession',
+          dist: appDist,
+          prepare: (page) =>
+            page.addInitScript((stored) => window.localStorage.setItem('authUser', stored), session),
+          visible: ['header-title'],
+          gone: [SPLASH],
+        },
+        baselineScenario,
+      ],
+      RUNS,
+    );
+    const { signIn, storedSession, baseline: baselineStart } = measured;
+
+    const app = { ...sizes, testHooksInitialJsGzipBytes, signIn, storedSession };
     const baseline = { initialJsGzipBytes: initialJsGzip(baseDist), firstScreen: baselineStart };
     const base = baselineStart.medianColdStartMs;
     const ratios = {
@@ -116,7 +141,7 @@ async function main(): Promise<void> {
       ['all JS (gzip)', kb(app.totalJsGzipBytes), '', ''],
       ['chunks besides the initial script', String(app.chunkCount), '', ''],
       [
-        `cold start to sign-in, median of ${RUNS}`,
+        `cold start to sign-in, median of ${RUNS} (baseline: of ${2 * RUNS})`,
         `${signIn.medianColdStartMs} ms`,
         `${base} ms`,
         `${ratios.signIn}`,
@@ -138,9 +163,15 @@ async function main(): Promise<void> {
     console.log('\nchunks:');
     for (const c of chunks) console.log(`  ${kb(c.gzipBytes).padStart(9)}  ${c.name}`);
     printWaterfall('start-up with a stored session', storedSession);
+    printWaterfall('baseline', baselineStart);
 
-    const initial = initialScripts(appDist).map((src) => path.join(appDist, src));
-    await writeBreakdown(breakdownTable(initial, app.initialJsGzipBytes));
+    if (!WRITE) {
+      console.log(
+        '\nnothing written: `npm run bench -- --write` writes bench/results.json and the breakdown',
+      );
+      return;
+    }
+    await writeBreakdown(breakdown);
     const results = { date: new Date().toISOString(), runs: RUNS, app, baseline, ratios };
     writeFileSync(path.join(__dirname, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('\nwritten to bench/results.json; the breakdown by package to bench/README.md');

@@ -43,8 +43,12 @@ export interface PackageSize {
   gzipBytes: number;
 }
 
-/** Generated code per package, largest first. Code the map names no source for is "(unmapped)". */
-export function sizesByPackage(scriptFile: string, mapFile: string): PackageSize[] {
+/** Generated code per package (or per group `groupOf` names), largest first. Code the map names no source for is "(unmapped)". */
+export function sizesByPackage(
+  scriptFile: string,
+  mapFile: string,
+  groupOf: (source: string) => string = packageOf,
+): PackageSize[] {
   const lines = readFileSync(scriptFile, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
   const code = new Map<string, string[]>();
@@ -66,7 +70,7 @@ export function sizesByPackage(scriptFile: string, mapFile: string): PackageSize
       add(owner, line.slice(ownerFrom, column));
       if (fields.length >= 4) {
         source += fields[1];
-        owner = packageOf(map.sources[source] ?? '?');
+        owner = groupOf(map.sources[source] ?? '?');
       } else {
         owner = '(unmapped)';
       }

@@ -17,6 +17,9 @@ export function appEnvFor(simUrl: string, extra: Record<string, string> = {}): R
   };
 }
 
+/** Expo's tree shaking of production exports: drops the exports nobody imports. */
+export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** A production web export, with the settings baked in at build time (a clean cache, so none leak between builds). */
 export function buildWeb(
   outDir: string,
@@ -27,7 +30,7 @@ export function buildWeb(
   return run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
-    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...env },
     projectRoot,
   );
 }

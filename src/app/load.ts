@@ -9,6 +9,7 @@ import { registerBgNotifListeners } from '@/core/notification';
 import { crash } from '@/platform/crash';
 import { push } from '@/platform/push';
 import App from './App';
+import { startEarly } from './startup/early';
 import { registerRoot } from './registration';
 
 // Once per process, in this order.
@@ -18,4 +19,5 @@ crash.onNativeError((message) => exceptionHandler({ code: ErrorList.general, mes
 crash.onScriptError((message) => exceptionHandler({ code: ErrorList.general, message }));
 push.exposeTestHook(TEST_HOOKS);
 registerBgNotifListeners();
+startEarly();
 registerRoot(App);

@@ -63,6 +63,23 @@ function focusedDrawerRoute() {
 
 const TOP_UP = { pageKey: 'top-up', subTypeId: '12', productId: '34' };
 
+test('a failure reported before the container is ready opens the Error route once it is', async () => {
+  exceptionHandler({ code: 'maintenance', message: 'first' });
+  exceptionHandler({ code: 'maintenance', message: 'latest' });
+  await render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Root" component={RootDrawer} />
+          <Stack.Screen name="Error" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  expect(stackNames()).toEqual(['Root', 'Error']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 'maintenance', message: 'latest' });
+});
+
 describe('navigation from outside the screens, with a modal open', () => {
   test('a link to a drawer screen closes the modal and opens the screen with its params', async () => {
     await openWithModal();

@@ -1,7 +1,6 @@
 // The test kit's transport stand-in, for the API client's own tests (statuses, network loss, time-out):
 // answers apiClient's requests through a custom adapter, recording what left. Others use the simulator.
-import { AxiosError, AxiosHeaders } from 'axios';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { ERR_NETWORK, ERR_TIMEOUT, HttpError, type HttpAdapter } from '@/core/api/http';
 
 export interface SentRequest {
   method: string;
@@ -15,29 +14,18 @@ export type Handler = (request: SentRequest) => Reply | Promise<Reply>;
 
 export function fakeServer(handler: Handler) {
   const sent: SentRequest[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: HttpAdapter = async (config) => {
     const request: SentRequest = {
-      method: config.method ?? 'get',
-      url: config.url ?? '',
-      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+      method: config.method,
+      url: config.url,
+      headers: config.headers.toJSON(),
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     };
     sent.push(request);
     const reply = await handler(request);
-    if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-    if (reply === 'timeout') {
-      throw new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config, {});
-    }
-    const response: AxiosResponse = {
-      data: reply.data ?? '',
-      status: reply.status,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    const message = `Request failed with status code ${reply.status}`;
-    throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    if (reply === 'network') throw new HttpError('Network Error', ERR_NETWORK, config);
+    if (reply === 'timeout') throw new HttpError('timeout of 30000ms exceeded', ERR_TIMEOUT, config);
+    return { data: reply.data ?? '', status: reply.status, headers: {} };
   };
   return { adapter, sent };
 }

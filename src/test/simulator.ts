@@ -13,13 +13,13 @@
  * The app's client talks to it with its own interceptors; the world, faults and log are reset
  * before each test. Options are the simulator's own (`accessTtlSeconds`, ...).
  */
-import axios from 'axios';
-
 import type { SimOptions } from '../../simulator/server';
 import { startTestSimulator, type TestSimulator } from '../../simulator/testing';
 import { apiClient } from '@/core/api/client';
+import { createClient, type HttpResponse } from '@/core/api/http';
 import { installApiInterceptors } from '@/core/api/interceptors';
 import type { AuthUser } from '@/core/state/types';
+import { nodeAdapter } from './nodeTransport';
 
 export { ALEX, BUDI, EMMA, MEI, PRIYA } from '../../simulator/testing';
 
@@ -41,12 +41,21 @@ export type SimFault = {
   times?: number | 'always';
 };
 
-// The global fetch is a stub under the native test preset: talk HTTP through Node's own stack.
-const nodeAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+/** A query text of the fields that are set. */
+function query(fields: Record<string, string | undefined>): string {
+  const set = Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined);
+  return set.length > 0 ? `?${new URLSearchParams(set)}` : '';
+}
 
 export function withSimulator(options: Partial<SimOptions> = {}) {
   let sim: TestSimulator | undefined;
-  const test = axios.create({ adapter: nodeAdapter, headers: { 'Content-Type': 'application/json' } });
+  const test = createClient({
+    baseURL: '',
+    timeout: 0,
+    headers: { 'Content-Type': 'application/json' },
+    adapter: nodeAdapter,
+  });
+  const dataOf = async <T>(sent: Promise<unknown>) => ((await sent) as HttpResponse).data as T;
   const running = () => {
     if (!sim) throw new Error('the simulator starts in beforeAll');
     return sim;
@@ -70,25 +79,21 @@ export function withSimulator(options: Partial<SimOptions> = {}) {
       return running().state;
     },
     async requests(path?: string, method?: string): Promise<LoggedRequest[]> {
-      const { data } = await test.get(testRoute('requests'), { params: { path, method } });
-      return data;
+      return dataOf(test.get(testRoute('requests') + query({ path, method })));
     },
     async fault(fault: SimFault): Promise<void> {
       await test.post(testRoute('faults'), fault);
     },
     async otp(serviceId: string): Promise<{ otp: string; verificationKey: string }> {
-      const { data } = await test.get(testRoute('otp'), { params: { serviceId } });
-      return data;
+      return dataOf(test.get(testRoute('otp') + query({ serviceId })));
     },
     async signIn(serviceId: string): Promise<AuthUser> {
       const api = `${running().url}/api/`;
-      const headers = { 'x-api-key': process.env.EXPO_PUBLIC_API_KEY };
+      const headers = { 'x-api-key': process.env.EXPO_PUBLIC_API_KEY ?? '' };
       await test.post(`${api}auth/login`, { serviceId, updateConsent: true }, { headers });
       const { otp, verificationKey } = await handle.otp(serviceId);
-      const { data } = await test.post(
-        `${api}auth/otp`,
-        { serviceId, verificationKey, code: otp },
-        { headers },
+      const data = await dataOf<AuthUser | undefined>(
+        test.post(`${api}auth/otp`, { serviceId, verificationKey, code: otp }, { headers }),
       );
       if (!data?.accessToken) throw new Error(`sign-in of ${serviceId} failed`);
       return data;

@@ -40,8 +40,8 @@ export function processConfig(body: unknown): ServerConfig | null {
 }
 
 /** "config": the server configuration into its cell and the store. */
-export async function runConfigStep(toast: ShowToast): Promise<void> {
-  const { result, error } = await getConfig();
+export async function runConfigStep(toast: ShowToast, answer = getConfig()): Promise<void> {
+  const { result, error } = await answer;
   if (!result) {
     if (error) toast(defaultErrorTitle, serverText(error), { type: 'error' });
     return;

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
 import { useMenu } from '@/screens/auth/data/useMenu';
-import { drawerScreen } from '@/app/drawer/PrivateDrawerNavigator';
-import { preloadScreen } from '@/app/lazyScreen';
-import { retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
+import { takeConfig, takeStoreRead } from './early';
+import { retrieveServiceDetail, runConfigStep } from './steps';
 
 export type StartupStep = 'config' | 'default' | 'sync';
 
@@ -31,11 +30,10 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean 
   );
 
   useEffect(() => {
-    runConfigStep(show)
+    runConfigStep(show, takeConfig())
       .catch(() => undefined)
       .finally(() => end('config'));
-    // A stored session opens the drawer on "home": fetch it alongside the sync requests.
-    runDefaultStep(() => void preloadScreen(drawerScreen('home')))
+    takeStoreRead()
       .catch(() => undefined)
       .finally(() => end('default'));
   }, [end, show]);

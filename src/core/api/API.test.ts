@@ -9,7 +9,7 @@ import type { Handler } from '@/test/fakeTransport';
 import { installApiInterceptors } from './interceptors';
 import { ApiType } from './types';
 
-jest.mock('../navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
 
 const navigateSpy = jest.mocked(navigate);
 

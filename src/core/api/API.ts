@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { ErrorList } from '../errorTypes';
 import type { ErrorCode } from '../errorTypes';
 import { serializeObjectToQueryString } from '../utils/query';
 import { apiClient } from './client';
+import type { HttpResponse } from './http';
 import { failureKindOf, isApiErrorBody } from './errorBody';
 import { exceptionHandler, getRespErrMsg, SYSTEM_ERROR } from './errors';
 import {
@@ -25,26 +24,17 @@ const SYSTEM_FAILURES: readonly [string, ErrorCode][] = [
   [UPGRADE_REQUIRED_TEXT, ErrorList.upgradeRequired],
 ];
 
-/**
- * A request that names its Content-Type keeps it without a body: the HTTP library drops the header
- * from a request with no data, so such a request carries an empty one (a GET sends no body anyway).
- */
-function withNamedContentType(options: ApiOptions | undefined) {
-  const named = Object.keys(options?.headers ?? {}).some((name) => name.toLowerCase() === 'content-type');
-  return named ? { ...options, data: '' } : options;
-}
-
-function send({ apiType, apiUrl, apiQuery, apiOptions }: ApiRequest): Promise<AxiosResponse | ApiErrorBody> {
+function send({ apiType, apiUrl, apiQuery, apiOptions }: ApiRequest): Promise<unknown> {
   switch (apiType) {
     case 'get': {
       const url =
         apiQuery === undefined || apiQuery === null
           ? apiUrl
           : `${apiUrl}?${serializeObjectToQueryString(apiQuery)}`;
-      return apiClient.get(url, withNamedContentType(apiOptions));
+      return apiClient.get(url, apiOptions);
     }
     case 'delete':
-      return apiClient.delete(apiUrl, { data: apiQuery });
+      return apiClient.delete(apiUrl, apiQuery);
     case 'post':
       return apiClient.post(apiUrl, apiQuery, apiOptions);
     case 'put':
@@ -52,7 +42,7 @@ function send({ apiType, apiUrl, apiQuery, apiOptions }: ApiRequest): Promise<Ax
   }
 }
 
-function toResult<T>(response: AxiosResponse | ApiErrorBody): ApiResult<T> {
+function toResult<T>(response: HttpResponse | ApiErrorBody): ApiResult<T> {
   if (isApiErrorBody(response)) {
     const failure = response.statusCode === 'ECONNABORTED' ? 'timeout' : 'no-answer';
     return { result: null, error: response.error, failure };
@@ -76,7 +66,8 @@ export async function API<T = unknown>(request: ApiRequest): Promise<ApiResult<T
   const fallback = request.dErrMsg || REQUEST_FAILED_TEXT;
   let outcome: ApiResult<T>;
   try {
-    outcome = toResult<T>(await send(request));
+    // The response interceptor turns a lost answer into an error body; anything else is an answer.
+    outcome = toResult<T>((await send(request)) as HttpResponse | ApiErrorBody);
   } catch (failure) {
     outcome = {
       result: null,

@@ -1,11 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { appStore } from '../state/store';
 import { AuthUserState } from '../state/atoms';
 import { retrieveData, StoreKeys } from '../state/storage';
 import type { ServerConfig } from '../state/types';
 import { getLanguageByCode } from '../utils/lookups';
 import { appVersion, versionHeaderName } from './appVersion';
+import type { RequestConfig } from './http';
 import './requestContext';
 
 const UNAUTHENTICATED_PATHS = ['auth/login', 'auth/otp'];
@@ -21,15 +20,13 @@ async function languageHeaders(): Promise<Record<string, string>> {
 }
 
 /** Request interceptor: version, language and access-token headers, read as the request leaves. */
-export async function addRequestHeaders(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+export async function addRequestHeaders(config: RequestConfig): Promise<RequestConfig> {
   config.headers.set(versionHeaderName(), appVersion());
   for (const [name, value] of Object.entries(await languageHeaders())) config.headers.set(name, value);
 
   const session = appStore.get(AuthUserState);
   config.sentSession = session;
-  const path = config.url ?? '';
+  const path = config.url;
   const isSignIn = UNAUTHENTICATED_PATHS.some((prefix) => path.startsWith(prefix));
   // A re-sent request arrives with its earlier header, so clear it when no token applies now.
   if (!isSignIn && session?.accessToken)

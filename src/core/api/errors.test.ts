@@ -76,7 +76,7 @@ describe('exceptionHandler', () => {
     jest.restoreAllMocks();
   });
 
-  test('does nothing before the container exists', () => {
+  test('opens nothing before the container exists (it waits for the container)', () => {
     const navigate = jest.spyOn(navigationRef, 'navigate');
     exceptionHandler({ code: 'general', message: 'boom' });
     expect(navigate).not.toHaveBeenCalled();

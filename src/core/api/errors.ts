@@ -1,5 +1,5 @@
 import type { ErrorCode } from '../errorTypes';
-import { navigate } from '../navigation';
+import { navigate, navigationRef } from '../navigation';
 import { MAINTENANCE_TEXT, UPGRADE_REQUIRED_TEXT } from './messages';
 
 /** The error of `API` after a system failure has opened the Error route; toasts ignore it. */
@@ -81,9 +81,24 @@ export function getRespErrMsg(value: unknown, fallback: string): string {
   return fallback;
 }
 
-/** Opens the Error route; has no effect before the navigation container is ready. */
+let heldUntilReady: (() => void) | null = null;
+
+/**
+ * Opens the Error route. The start-up's first request leaves before anything is drawn, so its
+ * failure can arrive before the navigation container is ready: the latest such one waits for it.
+ */
 export function exceptionHandler({ code, message }: { code: ErrorCode; message?: string }): void {
-  navigate('Error', { type: code, message: message ?? '' });
+  const open = () => navigate('Error', { type: code, message: message ?? '' });
+  if (navigationRef.isReady()) return open();
+  if (!heldUntilReady) {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      const held = heldUntilReady;
+      heldUntilReady = null;
+      held?.();
+    });
+  }
+  heldUntilReady = open;
 }
 
 /** The message of an error object, else the value's text form. */

@@ -1,6 +1,3 @@
-import axios, { AxiosError, AxiosHeaders } from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { LOGOUT_URL, TOKEN_URL } from '../config';
 import { AuthUserState } from '../state/atoms';
 import { appStore } from '../state/store';
@@ -9,6 +6,7 @@ import { apiClient } from './client';
 import { endSession } from './endSession';
 import { ApiFailure, networkErrorBody, timeoutErrorBody } from './errorBody';
 import { getRespErrMsg } from './errors';
+import { ERR_NETWORK, ERR_TIMEOUT, HttpError, type HttpResponse, type RequestConfig } from './http';
 import {
   ATTEMPT_LIMIT_TEXT,
   LOCKED_OUT_TEXT,
@@ -36,20 +34,20 @@ function field(body: unknown, name: string): unknown {
 // Only a session with tokens can end: a 401 while signing in or topping up for others has none,
 // and its sign-in flags must survive. A late answer to a session that has since been replaced (a
 // logout and a new sign-in) must not end the new one.
-async function sessionExpiredText(response: AxiosResponse | undefined, session: Session): Promise<string> {
+async function sessionExpiredText(response: HttpResponse | undefined, session: Session): Promise<string> {
   if (hasTokens(session) && stillCurrent(session)) await endSession();
   return getRespErrMsg(response, SESSION_EXPIRED_TEXT);
 }
 
 // An error page of a proxy or gateway (HTML, plain text) is no server error body: it counts as an
 // empty one, so the status rules and their fallback texts apply and no markup reaches a toast.
-function withJsonBody(response: AxiosResponse): AxiosResponse {
+function withJsonBody(response: HttpResponse): HttpResponse {
   if (typeof response.data !== 'string' || response.data === '') return response;
-  const type = String(AxiosHeaders.from(response.headers as AxiosHeaders).getContentType() ?? '');
+  const type = response.headers['content-type'] ?? '';
   return /\bjson\b/i.test(type) ? response : { ...response, data: '' };
 }
 
-async function failureText(failed: AxiosResponse | undefined, session: Session): Promise<string> {
+async function failureText(failed: HttpResponse | undefined, session: Session): Promise<string> {
   if (!failed) return UNKNOWN_ISSUE_TEXT;
   const response = withJsonBody(failed);
   const body: unknown = response.data;
@@ -71,20 +69,20 @@ async function failureText(failed: AxiosResponse | undefined, session: Session):
 }
 
 // An answer that failed has a status; a failure without an answer got none.
-function statusOf(response: AxiosResponse | undefined): FailureKind {
+function statusOf(response: HttpResponse | undefined): FailureKind {
   return response ? { status: response.status } : 'no-answer';
 }
 
 // The addresses are absolute settings while paths are relative to the base: compare both forms.
-function isAddressed(config: InternalAxiosRequestConfig, address: string): boolean {
-  const path = config.url ?? '';
+function isAddressed(config: RequestConfig, address: string): boolean {
+  const path = config.url;
   return (
     path === address || (!/^[a-z][a-z\d+.-]*:/i.test(path) && `${config.baseURL ?? ''}${path}` === address)
   );
 }
 
 // A request is re-sent at most once, and never the refresh or the logout itself.
-function mayResend(config: InternalAxiosRequestConfig, status?: number): boolean {
+function mayResend(config: RequestConfig, status?: number): boolean {
   if (config.refreshAttempted || isAddressed(config, TOKEN_URL) || isAddressed(config, LOGOUT_URL))
     return false;
   return status === 401 || status === 403;
@@ -102,11 +100,7 @@ function stillCurrent(sent: AuthUser): AuthUser | null {
   return isSameSession(current, sent) ? current : null;
 }
 
-async function refreshAndResend(
-  config: InternalAxiosRequestConfig,
-  sent: AuthUser,
-  response?: AxiosResponse,
-) {
+async function refreshAndResend(config: RequestConfig, sent: AuthUser, response?: HttpResponse) {
   // The mark stays on the config through the re-send, so one request gets at most one refresh.
   config.refreshAttempted = true;
   let outcome;
@@ -133,7 +127,7 @@ async function refreshAndResend(
 }
 
 // The session was refreshed after this request left: its tokens are spent, the current ones are not.
-function resendWithCurrentTokens(config: InternalAxiosRequestConfig, current: AuthUser) {
+function resendWithCurrentTokens(config: RequestConfig, current: AuthUser) {
   config.refreshAttempted = true;
   config.headers.set('x-access-token', `Bearer ${current.accessToken}`);
   return apiClient.request(config);
@@ -141,11 +135,10 @@ function resendWithCurrentTokens(config: InternalAxiosRequestConfig, current: Au
 
 /** Response interceptor for failed requests: maps the failure to a user text, refreshing once. */
 export async function handleApiError(error: unknown): Promise<unknown> {
-  if (!axios.isAxiosError(error) || !error.config) throw error;
+  if (!(error instanceof HttpError)) throw error;
   const { config, response } = error;
-  if (error.code === AxiosError.ERR_NETWORK) return networkErrorBody();
-  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
-    return timeoutErrorBody();
+  if (error.code === ERR_NETWORK) return networkErrorBody();
+  if (error.code === ERR_TIMEOUT) return timeoutErrorBody();
 
   const session = config.sentSession;
   if (session && mayResend(config, response?.status)) {

@@ -9,7 +9,7 @@ import { API } from './API';
 import { SYSTEM_ERROR } from './errors';
 import { ApiType } from './types';
 
-jest.mock('../navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
 let mockSimUrl = '';
 // The simulator's port is known only once it runs; the token address follows it.
 jest.mock('../config', () =>

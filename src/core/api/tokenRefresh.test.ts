@@ -13,7 +13,7 @@ import { installApiInterceptors } from './interceptors';
 import { checkIsTokenRefreshValid } from './tokenRefresh';
 import { ApiType } from './types';
 
-jest.mock('../navigation', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => true } }));
 
 const SERVICE_ID = '6581234567';
 const signedIn = { ...defaultLoginInfo, isLogin: true, serviceId: SERVICE_ID };

@@ -1,0 +1,33 @@
+import type { ApiResult } from '@/core/api';
+import { installApiInterceptors } from '@/core/api';
+import { getConfig } from '@/core/requests';
+import { drawerScreen } from '@/app/drawer/PrivateDrawerNavigator';
+import { preloadScreen } from '@/app/lazyScreen';
+import { runDefaultStep } from './steps';
+
+// GET `config` and the store read leave as the entry module ends, not from the first drawing's
+// effects. Each is taken once; a start-up without an early start (tests, a remount) sends its own.
+let config: Promise<ApiResult> | null = null;
+let storeRead: Promise<void> | null = null;
+
+/** A stored session opens the drawer on "home": fetch it alongside the sync requests. */
+export const preloadHome = () => void preloadScreen(drawerScreen('home'));
+
+export function startEarly(): void {
+  // The request interceptors add the version, language and token headers, so they go in first.
+  installApiInterceptors();
+  config = getConfig();
+  storeRead = runDefaultStep(preloadHome);
+}
+
+export function takeConfig(): Promise<ApiResult> {
+  const answer = config ?? getConfig();
+  config = null;
+  return answer;
+}
+
+export function takeStoreRead(): Promise<void> {
+  const read = storeRead ?? runDefaultStep(preloadHome);
+  storeRead = null;
+  return read;
+}
