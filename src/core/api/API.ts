@@ -13,7 +13,7 @@ import {
   TIMEOUT_ERROR_TEXT,
   UPGRADE_REQUIRED_TEXT,
 } from './messages';
-import type { ApiErrorBody, ApiOptions, ApiRequest, ApiResult } from './types';
+import type { ApiErrorBody, ApiRequest, ApiResult } from './types';
 
 // Failures the user cannot act on from a toast: they open the Error route instead. First match wins.
 const SYSTEM_FAILURES: readonly [string, ErrorCode][] = [
