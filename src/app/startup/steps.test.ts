@@ -67,9 +67,15 @@ describe('processConfig', () => {
       productOfferConfig: [
         {
           groupKey: 'data_roaming',
-          subType: [{ typeName: 'Asia 3' }, { typeName: 'Asia 10' }, { typeName: 'ASEAN 5' }],
+          groupId: 2,
+          subType: ['Asia 3', 'Asia 10', 'ASEAN 5'].map((typeName, typeId) => ({
+            typeId,
+            typeName,
+            typeKey: 'roaming',
+            priority: '1',
+          })),
         },
-        { groupKey: 'top_up', subType: [] },
+        { groupKey: 'top_up', groupId: 1, subType: [] },
       ],
     });
     expect(config?.languageMaster.map((l) => l.language_code)).toEqual(['en', 'zh']);
@@ -79,6 +85,11 @@ describe('processConfig', () => {
       'Asia 3',
     ]);
     expect(config?.productOfferConfig[1]?.subType).toEqual([]);
+    expect(config?.productOfferConfig[0]?.subType?.[0]?.priority).toBe(1);
+  });
+
+  test('an absent language list reads as empty', () => {
+    expect(processConfig({ productOfferConfig: [] })?.languageMaster).toEqual([]);
   });
 
   test.each([
@@ -86,6 +97,18 @@ describe('processConfig', () => {
     ['a list', []],
     ['a language list that is no list', { languageMaster: 'en' }],
     ['a language entry without a code', { languageMaster: [{ language_id: 1 }] }],
+    [
+      'a group whose sub-type has an object for its name',
+      {
+        productOfferConfig: [
+          {
+            groupKey: 'top_up',
+            groupId: 1,
+            subType: [{ typeId: 1, typeName: {}, typeKey: 'card', priority: 1 }],
+          },
+        ],
+      },
+    ],
   ])('%s is not a configuration', (_case, body) => {
     expect(processConfig(body)).toBeNull();
   });

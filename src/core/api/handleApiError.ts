@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders } from 'axios';
+import axios, { AxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { LOGOUT_URL, TOKEN_URL } from '../config';
@@ -42,11 +42,10 @@ async function sessionExpiredText(response: AxiosResponse | undefined, session: 
 }
 
 // An error page of a proxy or gateway (HTML, plain text) is no server error body: it counts as an
-// empty one, so the status rules and their fallback texts apply and no markup reaches a toast.
+// empty one, so the status rules and their fallback texts apply and no markup reaches a toast. The
+// client hands a body it could not parse on as its raw text, also under a JSON content type.
 function withJsonBody(response: AxiosResponse): AxiosResponse {
-  if (typeof response.data !== 'string' || response.data === '') return response;
-  const type = String(AxiosHeaders.from(response.headers as AxiosHeaders).getContentType() ?? '');
-  return /\bjson\b/i.test(type) ? response : { ...response, data: '' };
+  return typeof response.data === 'string' && response.data !== '' ? { ...response, data: '' } : response;
 }
 
 async function failureText(failed: AxiosResponse | undefined, session: Session): Promise<string> {

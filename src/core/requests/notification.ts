@@ -1,10 +1,11 @@
 // This device's push registration and the subscriber's notification list (the server's
 // notification routes). The inbox's own updates live with the inbox.
 import { API, ApiType } from '../api';
-import type { DeviceList, NotificationItem } from '../notification/types';
+import { fetchRecord } from './decode';
+import { deviceListSchema, notificationListSchema } from './schemas';
 
 export const getDevice = (query: { serviceId: string; deviceId: string }) =>
-  API<DeviceList>({ apiType: ApiType.GET, apiUrl: 'notification/getDevice', apiQuery: query });
+  fetchRecord(deviceListSchema, { apiType: ApiType.GET, apiUrl: 'notification/getDevice', apiQuery: query });
 
 export const createDevice = (body: {
   deviceType: string;
@@ -21,4 +22,4 @@ export const deleteDevice = (body: { seqId: string }) =>
 
 /** The subscriber's list; the values go as an encoded query, never pasted into the path. */
 export const getNotifications = (query: { serviceId: string; accountId: string }) =>
-  API<NotificationItem[]>({ apiType: ApiType.GET, apiUrl: 'notification', apiQuery: query });
+  fetchRecord(notificationListSchema, { apiType: ApiType.GET, apiUrl: 'notification', apiQuery: query });
