@@ -36,3 +36,12 @@ export async function fetchRecord<S extends v.GenericSchema>(
 ): Promise<ApiResult<v.InferOutput<S>>> {
   return decoded(request.apiUrl.split('?')[0], schema, await API(request));
 }
+
+/**
+ * The error text of a request that failed, '' for a body that could not be read: for the operations
+ * whose behaviour gives a body of the wrong form its own path (no banner, an empty list) in place of
+ * the failure toast.
+ */
+export function failureOtherThanUnreadable({ error, failure }: ApiResult<unknown>): string {
+  return failure === 'unreadable' ? '' : error;
+}

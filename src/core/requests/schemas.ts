@@ -120,11 +120,11 @@ export const deviceListSchema = record({ deviceDetails: opt(listOf('device', dev
 /** One inbox item; `id` and `categoryId` as sent (the inbox compares them as texts). */
 export const notificationItemSchema = record({
   id: asSent,
-  categoryId: asSent,
+  categoryId: opt(asSent),
   isRead: v.boolean(),
-  date: v.string(),
-  title: text,
-  message: text,
+  date: opt(v.string()),
+  title: opt(text),
+  message: opt(text),
   pushDeepLink: opt(v.string()),
 });
 
@@ -150,11 +150,12 @@ export const savedCardSchema = record({
   card: opt(record({ brand: v.string(), last4: text, exp_month: num, exp_year: num })),
 });
 
+/** GET `payment/receipt`: `id` stays empty until the order is processed, so little else may be set. */
 export const receiptSchema = record({
   id: opt(asSent),
   payment_type: v.string(),
-  created_at: v.string(),
-  msisdn: text,
+  created_at: opt(v.string()),
+  msisdn: opt(text),
   amount: num,
   balance: opt(num),
 });

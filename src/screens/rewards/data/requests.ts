@@ -1,8 +1,11 @@
-import { API, ApiType } from '@/core/api';
-import type { SpendNWinCampaign } from '@/core/records';
+import { ApiType } from '@/core/api';
+import { fetchRecord, record } from '@/core/requests';
 
-/** What the activation answers: the campaign as the server now holds it; "" or null when none came. */
-export type ActivationAnswer = SpendNWinCampaign | '' | null;
+/** POST `gamification/spendNWin`: the campaign as the server now holds it, or any record at all. */
+const activationSchema = record({});
+
+/** What the activation answers: a record; "" or null when none came or it was no record. */
+export type ActivationAnswer = Record<string, unknown> | '' | null;
 
 /** Activates a Spend & Win campaign for the subscriber. A failure gives no answer. */
 export async function activateSpendNWin({
@@ -12,7 +15,7 @@ export async function activateSpendNWin({
   serviceId: string;
   eventId: string;
 }): Promise<ActivationAnswer> {
-  const { result } = await API<SpendNWinCampaign>({
+  const { result } = await fetchRecord(activationSchema, {
     apiType: ApiType.POST,
     apiUrl: 'gamification/spendNWin',
     apiQuery: { serviceId, eventId },

@@ -1,12 +1,14 @@
 // The settings screen's own requests: one per endpoint, an object in, the server's record out.
 import { API, ApiType } from '@/core/api';
-import type { HlrServiceResult, HlrStatus, HlrType } from './types';
+import { fetchRecord } from '@/core/requests';
+import { hlrServiceSchema } from './schemas';
+import type { HlrStatus, HlrType } from './types';
 
 /** The explicit JSON header the switch requests send (it equals the client's default). */
 const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
 
 export const fetchHlrService = ({ imsiNumber }: { imsiNumber: string }) =>
-  API<HlrServiceResult>({
+  fetchRecord(hlrServiceSchema, {
     apiType: ApiType.GET,
     apiUrl: 'order/hlrService',
     apiQuery: { imsiNumber },
