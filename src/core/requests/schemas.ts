@@ -1,5 +1,7 @@
 // Schemas of the session and shell endpoints' answers, beside their request functions. Records keep
 // the server's field names; fields the app does not read pass through as sent.
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import * as v from 'valibot';
 
 import { userInfoSchema } from '../state/userInfo';
@@ -63,8 +65,12 @@ export const serviceCheckSchema = record({
   ratePlanId: opt(asSent),
 });
 
-// Dates stay texts here: the balance mapping turns them into date values.
-const dateText = v.string();
+// Dates stay texts here (the balance mapping turns them into date values), but only texts that
+// read as dates: a bucket with a date of another kind is dropped, not the whole balance.
+const dateText = v.pipe(
+  v.string(),
+  v.check((value) => value === '' || isValid(parseISO(value))),
+);
 
 const entitlementBalance = record({
   EntitlementName: opt(v.string()),
