@@ -1,6 +1,6 @@
 // Sign-in and sign-out endpoints (the server's auth routes).
-import { API, ApiType } from '../api';
-import { fetchRecord } from './decode';
+import { ApiType } from '../api';
+import { anyBody, fetchRecord } from './decode';
 import { consentSchema, otpAnswerSchema, otpChallengeSchema } from './schemas';
 
 export const getConsent = ({ serviceId }: { serviceId: string }) =>
@@ -13,4 +13,4 @@ export const postLogin = (body: { serviceId: string; updateConsent?: boolean }) 
 export const postOtp = (body: { code: string; verificationKey: string; serviceId: string }) =>
   fetchRecord(otpAnswerSchema, { apiType: ApiType.POST, apiUrl: 'auth/otp', apiQuery: body });
 
-export const postLogout = () => API({ apiType: ApiType.POST, apiUrl: 'auth/logout' });
+export const postLogout = () => fetchRecord(anyBody, { apiType: ApiType.POST, apiUrl: 'auth/logout' });

@@ -1,7 +1,7 @@
 // Payment endpoints (the server's payment routes). The payment operations (`useStripeAPI`,
 // `useLoyaltyAPI`, `useWalletAPI`) call these and throw on an error, as their callers expect.
-import { API, ApiType } from '../api';
-import { fetchRecord } from './decode';
+import { ApiType } from '../api';
+import { anyBody, fetchRecord } from './decode';
 import {
   orderResultSchema,
   paymentSheetSchema,
@@ -53,7 +53,12 @@ export const getCards = (query: {
 }) => fetchRecord(savedCardSchema, { apiType: ApiType.GET, apiUrl: 'payment/cards', apiQuery: query });
 
 export const putDefaultMethod = (body: { customerId: string; paymentMethodId: string }) =>
-  API({ apiType: ApiType.PUT, apiUrl: 'payment/defaultMethod', apiQuery: body, apiOptions: JSON_HEADERS });
+  fetchRecord(anyBody, {
+    apiType: ApiType.PUT,
+    apiUrl: 'payment/defaultMethod',
+    apiQuery: body,
+    apiOptions: JSON_HEADERS,
+  });
 
 export const getReceipt = (query: { serviceId: string; transactionId: string }) =>
   fetchRecord(receiptSchema, { apiType: ApiType.GET, apiUrl: 'payment/receipt', apiQuery: query });

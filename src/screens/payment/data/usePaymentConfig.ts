@@ -2,14 +2,16 @@ import { useCallback, useEffect } from 'react';
 import useSWR from 'swr';
 
 import { failWith, useToast } from '@/components';
-import { API, ApiType, type ApiResult } from '@/core/api';
+import { ApiType, type ApiResult } from '@/core/api';
+import { fetchRecord } from '@/core/requests';
 import type { PaymentMethodConfig } from '../paymentMethods';
+import { paymentConfigSchema } from './schemas';
 
 export const PAYMENT_CONFIG_KEY = 'cms/payment_config';
 
 /** GET `cms/payment_config`, without a query. */
 export function fetchPaymentConfig(): Promise<ApiResult<PaymentMethodConfig[]>> {
-  return API<PaymentMethodConfig[]>({ apiType: ApiType.GET, apiUrl: PAYMENT_CONFIG_KEY });
+  return fetchRecord(paymentConfigSchema, { apiType: ApiType.GET, apiUrl: PAYMENT_CONFIG_KEY });
 }
 
 /**
