@@ -123,6 +123,16 @@ describe('the "config" step', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  test('a body whose members lack their shapes leaves the cell and the store as they were', async () => {
+    await storeData('config', { languageMaster: [], productOfferConfig: [], earlier: true });
+    appStore.set(ConfigState, { productOfferConfig: [], languageMaster: [] } as ServerConfig);
+    const held = appStore.get(ConfigState);
+    scriptApi({ 'get config': { result: { languageMaster: 'en', productOfferConfig: {} }, error: '' } });
+    await runConfigStep(toast);
+    expect(appStore.get(ConfigState)).toBe(held);
+    expect(await retrieveData('config')).toMatchObject({ earlier: true });
+  });
+
   test('a failure shows its text and keeps what an earlier start stored', async () => {
     await storeData('config', { languageMaster: [], productOfferConfig: [], earlier: true });
     scriptApi({ 'get config': { result: null, error: 'Server is busy' } });
@@ -183,6 +193,21 @@ describe('the "sync" step', () => {
   test('without a stored user it sends nothing', async () => {
     await retrieveServiceDetail(toast, mapMenu);
     expect(api).not.toHaveBeenCalled();
+  });
+
+  test('a configuration that came without its language list changes no language and signs in', async () => {
+    await appStore.set(AuthUserState, session);
+    scriptApi({
+      'get config': { result: { productOfferConfig: [] }, error: '' },
+      'get userManagement/detail': { result: user, error: '' },
+      'post userManagement/query-subscriber': { result: { ocsStatus: 'active' }, error: '' },
+    });
+    await runConfigStep(toast);
+    await retrieveServiceDetail(toast, mapMenu);
+    expect(mapMenu).not.toHaveBeenCalled();
+    expect(appStore.get(LanguageState)).toBe('');
+    expect(appStore.get(LoginState)).toMatchObject({ isLogin: true });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('adopts the server record and its language, then signs in', async () => {
