@@ -3,7 +3,7 @@ import useSWR from 'swr';
 
 import { failWith, useToast } from '@/components';
 import { ApiType, type ApiResult } from '@/core/api';
-import { fetchRecord } from '@/core/requests';
+import { failureOtherThanUnreadable, fetchRecord } from '@/core/requests';
 import type { PaymentMethodConfig } from '../paymentMethods';
 import { paymentConfigSchema } from './schemas';
 
@@ -23,8 +23,10 @@ export function usePaymentConfig() {
   const { data, error, isLoading, isValidating, mutate } = useSWR<PaymentMethodConfig[], Error>(
     PAYMENT_CONFIG_KEY,
     async () => {
-      const { result, error: failure } = await fetchPaymentConfig();
+      const answer = await fetchPaymentConfig();
+      const failure = failureOtherThanUnreadable(answer);
       if (failure) failWith(show, failure);
+      const { result } = answer;
       // An empty or absent body offers nothing.
       return Array.isArray(result) ? result : [];
     },
