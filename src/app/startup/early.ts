@@ -1,4 +1,3 @@
-import type { ApiResult } from '@/core/api';
 import { installApiInterceptors } from '@/core/api';
 import { getConfig } from '@/core/requests';
 import { drawerScreen } from '@/app/drawer/PrivateDrawerNavigator';
@@ -7,7 +6,7 @@ import { runDefaultStep } from './steps';
 
 // GET `config` and the store read leave as the entry module ends, not from the first drawing's
 // effects. Each is taken once; a start-up without an early start (tests, a remount) sends its own.
-let config: Promise<ApiResult> | null = null;
+let config: ReturnType<typeof getConfig> | null = null;
 let storeRead: Promise<void> | null = null;
 
 /** A stored session opens the drawer on "home": fetch it alongside the sync requests. */
@@ -20,7 +19,7 @@ export function startEarly(): void {
   storeRead = runDefaultStep(preloadHome);
 }
 
-export function takeConfig(): Promise<ApiResult> {
+export function takeConfig(): ReturnType<typeof getConfig> {
   const answer = config ?? getConfig();
   config = null;
   return answer;

@@ -67,9 +67,15 @@ describe('processConfig', () => {
       productOfferConfig: [
         {
           groupKey: 'data_roaming',
-          subType: [{ typeName: 'Asia 3' }, { typeName: 'Asia 10' }, { typeName: 'ASEAN 5' }],
+          groupId: 2,
+          subType: ['Asia 3', 'Asia 10', 'ASEAN 5'].map((typeName, typeId) => ({
+            typeId,
+            typeName,
+            typeKey: 'roaming',
+            priority: '1',
+          })),
         },
-        { groupKey: 'top_up', subType: [] },
+        { groupKey: 'top_up', groupId: 1, subType: [] },
       ],
     });
     expect(config?.languageMaster.map((l) => l.language_code)).toEqual(['en', 'zh']);
@@ -79,6 +85,11 @@ describe('processConfig', () => {
       'Asia 3',
     ]);
     expect(config?.productOfferConfig[1]?.subType).toEqual([]);
+    expect(config?.productOfferConfig[0]?.subType?.[0]?.priority).toBe(1);
+  });
+
+  test('an absent language list reads as empty', () => {
+    expect(processConfig({ productOfferConfig: [] })?.languageMaster).toEqual([]);
   });
 
   test.each([
@@ -86,6 +97,18 @@ describe('processConfig', () => {
     ['a list', []],
     ['a language list that is no list', { languageMaster: 'en' }],
     ['a language entry without a code', { languageMaster: [{ language_id: 1 }] }],
+    [
+      'a group whose sub-type has an object for its name',
+      {
+        productOfferConfig: [
+          {
+            groupKey: 'top_up',
+            groupId: 1,
+            subType: [{ typeId: 1, typeName: {}, typeKey: 'card', priority: 1 }],
+          },
+        ],
+      },
+    ],
   ])('%s is not a configuration', (_case, body) => {
     expect(processConfig(body)).toBeNull();
   });
@@ -98,6 +121,16 @@ describe('the "config" step', () => {
     expect(appStore.get(ConfigState).languageMaster[1].language_code).toBe('zh');
     expect(await retrieveData('config')).toMatchObject({ languageMaster: [{ language_code: 'en' }, {}] });
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('a body whose members lack their shapes leaves the cell and the store as they were', async () => {
+    await storeData('config', { languageMaster: [], productOfferConfig: [], earlier: true });
+    appStore.set(ConfigState, { productOfferConfig: [], languageMaster: [] } as ServerConfig);
+    const held = appStore.get(ConfigState);
+    scriptApi({ 'get config': { result: { languageMaster: 'en', productOfferConfig: {} }, error: '' } });
+    await runConfigStep(toast);
+    expect(appStore.get(ConfigState)).toBe(held);
+    expect(await retrieveData('config')).toMatchObject({ earlier: true });
   });
 
   test('a failure shows its text and keeps what an earlier start stored', async () => {
@@ -160,6 +193,21 @@ describe('the "sync" step', () => {
   test('without a stored user it sends nothing', async () => {
     await retrieveServiceDetail(toast, mapMenu);
     expect(api).not.toHaveBeenCalled();
+  });
+
+  test('a configuration that came without its language list changes no language and signs in', async () => {
+    await appStore.set(AuthUserState, session);
+    scriptApi({
+      'get config': { result: { productOfferConfig: [] }, error: '' },
+      'get userManagement/detail': { result: user, error: '' },
+      'post userManagement/query-subscriber': { result: { ocsStatus: 'active' }, error: '' },
+    });
+    await runConfigStep(toast);
+    await retrieveServiceDetail(toast, mapMenu);
+    expect(mapMenu).not.toHaveBeenCalled();
+    expect(appStore.get(LanguageState)).toBe('');
+    expect(appStore.get(LoginState)).toMatchObject({ isLogin: true });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('adopts the server record and its language, then signs in', async () => {

@@ -1,9 +1,10 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
+import * as v from 'valibot';
 
 import type { ShowToast } from '@/components';
 import { defaultErrorMsg, defaultErrorTitle } from '@/core/api';
-import { getConfig, getDetail } from '@/core/requests';
+import { getConfig, getDetail, serverConfigSchema } from '@/core/requests';
 import { adoptSession, isSession, replaceUser } from '@/core/session';
 import { serverText } from '@/core/i18n';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
@@ -20,26 +21,22 @@ import {
 } from '@/core/state';
 import { getLocaleByLanguageCode, isLanguageCode, sortStringDescNum } from '@/core/utils';
 
-/** Lower-cased language codes and sorted sub-types; null when the body is not a configuration. */
+/**
+ * Lower-cased language codes and sorted sub-types; null when the body is not a configuration (a
+ * member without its shape). An absent language list reads as empty.
+ */
 export function processConfig(body: unknown): ServerConfig | null {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
-  try {
-    const config = JSON.parse(JSON.stringify(body)) as ServerConfig;
-    const { languageMaster, productOfferConfig } = config;
-    if (languageMaster !== undefined && !Array.isArray(languageMaster)) return null;
-    if (productOfferConfig !== undefined && !Array.isArray(productOfferConfig)) return null;
-    for (const entry of languageMaster ?? []) entry.language_code = entry.language_code.toLowerCase();
-    for (const group of productOfferConfig ?? []) {
-      if (Array.isArray(group.subType) && group.subType.length > 0)
-        sortStringDescNum(group.subType, 'typeName');
-    }
-    return config;
-  } catch {
-    return null;
+  const read = v.safeParse(serverConfigSchema, body);
+  if (!read.success) return null;
+  const config = read.output;
+  for (const entry of config.languageMaster) entry.language_code = entry.language_code.toLowerCase();
+  for (const group of config.productOfferConfig) {
+    if (group.subType && group.subType.length > 0) sortStringDescNum(group.subType, 'typeName');
   }
+  return config;
 }
 
-/** "config": the server configuration into its cell and the store. */
+/** "config": the server configuration into its cell and the store; an unreadable one changes neither. */
 export async function runConfigStep(toast: ShowToast, answer = getConfig()): Promise<void> {
   const { result, error } = await answer;
   if (!result) {

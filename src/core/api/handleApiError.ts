@@ -40,11 +40,10 @@ async function sessionExpiredText(response: HttpResponse | undefined, session: S
 }
 
 // An error page of a proxy or gateway (HTML, plain text) is no server error body: it counts as an
-// empty one, so the status rules and their fallback texts apply and no markup reaches a toast.
+// empty one, so the status rules and their fallback texts apply and no markup reaches a toast. The
+// client hands a body it could not parse on as its raw text, also under a JSON content type.
 function withJsonBody(response: HttpResponse): HttpResponse {
-  if (typeof response.data !== 'string' || response.data === '') return response;
-  const type = response.headers['content-type'] ?? '';
-  return /\bjson\b/i.test(type) ? response : { ...response, data: '' };
+  return typeof response.data === 'string' && response.data !== '' ? { ...response, data: '' } : response;
 }
 
 async function failureText(failed: HttpResponse | undefined, session: Session): Promise<string> {

@@ -1,3 +1,7 @@
+import type * as v from 'valibot';
+
+import type { deviceListSchema, notificationItemSchema } from '../requests/schemas';
+
 /** The data map of a push message; every value is a text and an absent field counts as empty. */
 export interface PushData {
   pageKey?: string;
@@ -6,27 +10,11 @@ export interface PushData {
   deeplink?: string;
 }
 
-/** This device's push registration on the server. */
-export interface DeviceRecord {
-  seqId: number | string;
-  deviceType: string;
-  fcmTokenId: string | null;
-  serviceId: string;
-  deviceId: string;
-}
-
 /** The answer of the device lookup; its first entry, when present, is this device's record. */
-export interface DeviceList {
-  deviceDetails?: DeviceRecord[];
-}
+export type DeviceList = v.InferOutput<typeof deviceListSchema>;
+
+/** This device's push registration on the server. */
+export type DeviceRecord = NonNullable<DeviceList['deviceDetails']>[number];
 
 /** One entry of the subscriber's in-app notification list. */
-export interface NotificationItem {
-  id: number | string;
-  categoryId: number | string;
-  isRead: boolean;
-  date: string;
-  title: string;
-  message: string;
-  pushDeepLink?: string;
-}
+export type NotificationItem = v.InferOutput<typeof notificationItemSchema>;

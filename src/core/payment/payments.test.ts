@@ -120,7 +120,8 @@ describe('each operation sends one request', () => {
       },
     ],
   ])('%s', async (_name, call, request) => {
-    api.mockResolvedValue({ result: { transactionId: 't' }, error: '' });
+    // One body that is every record these read (an order's answer and a receipt).
+    api.mockResolvedValue({ result: { transactionId: 't', payment_type: 'card', amount: 1 }, error: '' });
     await call(await operations());
     expect(api).toHaveBeenCalledTimes(1);
     expect(api).toHaveBeenCalledWith(request);
@@ -177,5 +178,5 @@ test('the sheets keep only their four fields of the answer; other answers come b
   });
   const receipt = { id: '', payment_type: 'card', amount: 10 };
   api.mockResolvedValueOnce({ result: receipt, error: '' });
-  await expect(ops.fetchPaymentReceipt('a', 'b')).resolves.toBe(receipt);
+  await expect(ops.fetchPaymentReceipt('a', 'b')).resolves.toEqual(receipt);
 });

@@ -1,3 +1,7 @@
+import type * as v from 'valibot';
+
+import type { orderResultSchema, receiptSchema, savedCardSchema } from '../requests/schemas';
+
 /** Parameters of Stripe's payment sheet for one purchase. Secrets live only for that one sheet. */
 export interface PaymentSheetParams {
   paymentIntent: string;
@@ -14,28 +18,11 @@ export interface SetupSheetParams {
   publishableKey: string;
 }
 
-/** The subscriber's default card, as Stripe describes it. */
-export interface SavedCard {
-  id: string;
-  card: {
-    brand: string;
-    last4: string;
-    exp_month: number;
-    exp_year: number;
-  };
-}
+/** The subscriber's default card, as Stripe describes it; no `card` means none is saved. */
+export type SavedCard = v.InferOutput<typeof savedCardSchema>;
 
 /** Receipt of an order; `id` stays empty until the server has processed the order. */
-export interface PaymentReceipt {
-  id?: string | number;
-  payment_type: string;
-  created_at: string;
-  msisdn: string;
-  amount: number;
-  balance?: number;
-}
+export type PaymentReceipt = v.InferOutput<typeof receiptSchema>;
 
 /** Answer to a placed order; without `transactionId` the order counts as not placed. */
-export interface OrderResult {
-  transactionId?: string;
-}
+export type OrderResult = v.InferOutput<typeof orderResultSchema>;

@@ -1,7 +1,7 @@
 /** One sub-type (catalogue section or country) a product belongs to; ids come as numbers or texts. */
 export interface OfferSubType {
   id: string | number;
-  name: string;
+  name?: string;
 }
 
 /**

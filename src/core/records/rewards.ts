@@ -55,7 +55,7 @@ export interface OwnedReward {
   rewardTitle: string;
   /** "Unused" can be shown and marked used; any other status ("Used") is inert. */
   rewardStatus: string;
-  system: string;
+  system?: string;
   validFrom: string;
   validTo: string;
   usedDate?: string | null;

@@ -1,15 +1,16 @@
 // Sign-in and sign-out endpoints (the server's auth routes).
-import { API, ApiType } from '../api';
-import type { ConsentStatus, OtpAnswer, OtpChallenge } from './types';
+import { ApiType } from '../api';
+import { anyBody, fetchRecord } from './decode';
+import { consentSchema, otpAnswerSchema, otpChallengeSchema } from './schemas';
 
 export const getConsent = ({ serviceId }: { serviceId: string }) =>
-  API<ConsentStatus>({ apiType: ApiType.GET, apiUrl: 'auth/consent', apiQuery: { serviceId } });
+  fetchRecord(consentSchema, { apiType: ApiType.GET, apiUrl: 'auth/consent', apiQuery: { serviceId } });
 
 /** Asks for an OTP; a resend sends no `updateConsent` at all. */
 export const postLogin = (body: { serviceId: string; updateConsent?: boolean }) =>
-  API<OtpChallenge>({ apiType: ApiType.POST, apiUrl: 'auth/login', apiQuery: body });
+  fetchRecord(otpChallengeSchema, { apiType: ApiType.POST, apiUrl: 'auth/login', apiQuery: body });
 
 export const postOtp = (body: { code: string; verificationKey: string; serviceId: string }) =>
-  API<OtpAnswer>({ apiType: ApiType.POST, apiUrl: 'auth/otp', apiQuery: body });
+  fetchRecord(otpAnswerSchema, { apiType: ApiType.POST, apiUrl: 'auth/otp', apiQuery: body });
 
-export const postLogout = () => API({ apiType: ApiType.POST, apiUrl: 'auth/logout' });
+export const postLogout = () => fetchRecord(anyBody, { apiType: ApiType.POST, apiUrl: 'auth/logout' });

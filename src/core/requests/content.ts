@@ -1,9 +1,9 @@
 // Configuration and drawer labels (the server's content routes).
-import { API, ApiType } from '../api';
-import type { MenuItem, ServerConfig } from './types';
+import { ApiType } from '../api';
+import { fetchRecord } from './decode';
+import { menuSchema, serverConfigSchema } from './schemas';
 
-/** The body is checked by the start-up before use: it may not be a configuration at all. */
-export const getConfig = () => API<ServerConfig | unknown>({ apiType: ApiType.GET, apiUrl: 'config' });
+export const getConfig = () => fetchRecord(serverConfigSchema, { apiType: ApiType.GET, apiUrl: 'config' });
 
 export const getMenu = ({ locale }: { locale: string }) =>
-  API<MenuItem[] | unknown>({ apiType: ApiType.GET, apiUrl: 'cms/menu', apiQuery: { locale } });
+  fetchRecord(menuSchema, { apiType: ApiType.GET, apiUrl: 'cms/menu', apiQuery: { locale } });

@@ -6,3 +6,5 @@ export * from './user';
 export { orThrow } from './orThrow';
 export type * from './types';
 export type * from './userTypes';
+export * from './decode';
+export * from './schemas';

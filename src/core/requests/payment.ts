@@ -1,13 +1,14 @@
 // Payment endpoints (the server's payment routes). The payment operations (`useStripeAPI`,
 // `useLoyaltyAPI`, `useWalletAPI`) call these and throw on an error, as their callers expect.
-import { API, ApiType } from '../api';
-import type {
-  OrderResult,
-  PaymentReceipt,
-  PaymentSheetParams,
-  SavedCard,
-  SetupSheetParams,
-} from '../payment/types';
+import { ApiType } from '../api';
+import { anyBody, fetchRecord } from './decode';
+import {
+  orderResultSchema,
+  paymentSheetSchema,
+  receiptSchema,
+  savedCardSchema,
+  setupSheetSchema,
+} from './schemas';
 
 /** The explicit JSON header the card operations send (it equals the client's default). */
 const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
@@ -23,7 +24,7 @@ type CardPaymentBody = {
 };
 
 const cardPayment = (apiUrl: string) => (body: CardPaymentBody) =>
-  API<Partial<PaymentSheetParams>>({
+  fetchRecord(paymentSheetSchema, {
     apiType: ApiType.POST,
     apiUrl,
     apiQuery: body,
@@ -37,7 +38,7 @@ export const postPaymentSheet = cardPayment('payment/payment-sheet');
 export const postPaymentIntent = cardPayment('payment/payment-intent');
 
 export const postSetupSheet = (body: { accountId?: string; firstName: string; serviceId: string }) =>
-  API<Partial<SetupSheetParams>>({
+  fetchRecord(setupSheetSchema, {
     apiType: ApiType.POST,
     apiUrl: 'payment/setup-sheet',
     apiQuery: body,
@@ -49,21 +50,26 @@ export const getCards = (query: {
   firstName: string;
   serviceId: string;
   limit: number;
-}) => API<SavedCard>({ apiType: ApiType.GET, apiUrl: 'payment/cards', apiQuery: query });
+}) => fetchRecord(savedCardSchema, { apiType: ApiType.GET, apiUrl: 'payment/cards', apiQuery: query });
 
 export const putDefaultMethod = (body: { customerId: string; paymentMethodId: string }) =>
-  API({ apiType: ApiType.PUT, apiUrl: 'payment/defaultMethod', apiQuery: body, apiOptions: JSON_HEADERS });
+  fetchRecord(anyBody, {
+    apiType: ApiType.PUT,
+    apiUrl: 'payment/defaultMethod',
+    apiQuery: body,
+    apiOptions: JSON_HEADERS,
+  });
 
 export const getReceipt = (query: { serviceId: string; transactionId: string }) =>
-  API<PaymentReceipt>({ apiType: ApiType.GET, apiUrl: 'payment/receipt', apiQuery: query });
+  fetchRecord(receiptSchema, { apiType: ApiType.GET, apiUrl: 'payment/receipt', apiQuery: query });
 
 type AccountPaymentBody = { poId: string; toServiceId: string; isBestFit: boolean };
 
 export const postLoyaltyPoint = (body: AccountPaymentBody) =>
-  API<OrderResult>({ apiType: ApiType.POST, apiUrl: 'payment/loyalty-point', apiQuery: body });
+  fetchRecord(orderResultSchema, { apiType: ApiType.POST, apiUrl: 'payment/loyalty-point', apiQuery: body });
 
 export const postMainBalance = (body: AccountPaymentBody) =>
-  API<OrderResult>({ apiType: ApiType.POST, apiUrl: 'payment/main-balance', apiQuery: body });
+  fetchRecord(orderResultSchema, { apiType: ApiType.POST, apiUrl: 'payment/main-balance', apiQuery: body });
 
 export const postTSend = (body: { fromServiceId: string; toServiceId: string; transferAmount: number }) =>
-  API<OrderResult>({ apiType: ApiType.POST, apiUrl: 'payment/tsend', apiQuery: body });
+  fetchRecord(orderResultSchema, { apiType: ApiType.POST, apiUrl: 'payment/tsend', apiQuery: body });

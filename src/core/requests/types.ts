@@ -1,30 +1,29 @@
-// Server records of the session and shell endpoints, with the server's field names. Only the fields
-// the app reads are listed; anything may be missing from an answer, so callers test before use.
+// Records of the session and shell endpoints, with the server's field names: the types their
+// schemas give (`schemas.ts`), so a reader meets only what was decoded.
+import type * as v from 'valibot';
+
 import type { AuthUser, MenuEntry, ServerConfig, UserInfo } from '../state/types';
+import type {
+  consentSchema,
+  menuSchema,
+  otpAnswerSchema,
+  otpChallengeSchema,
+  serviceCheckSchema,
+} from './schemas';
 
-export type { AuthUser, ServerConfig, UserInfo };
+export type { AuthUser, MenuEntry, ServerConfig, UserInfo };
 
-/** GET auth/consent. */
-export interface ConsentStatus {
-  /** Truthy when the subscriber must accept the terms before an OTP is sent. */
-  isConsent?: unknown;
-}
+/** GET auth/consent: `isConsent` truthy when the terms must be accepted before an OTP is sent. */
+export type ConsentStatus = v.InferOutput<typeof consentSchema>;
 
 /** POST auth/login: the OTP challenge. */
-export interface OtpChallenge {
-  verificationKey?: string;
-  isDataOnly?: boolean;
-}
+export type OtpChallenge = v.InferOutput<typeof otpChallengeSchema>;
 
 /** POST auth/otp: the session, or a refusal without tokens. */
-export type OtpAnswer = Partial<AuthUser> & { errorCode?: string };
+export type OtpAnswer = v.InferOutput<typeof otpAnswerSchema>;
 
 /** GET userManagement/checkService. */
-export interface ServiceCheckResult {
-  isValid?: unknown;
-  isDataOnly?: unknown;
-  ratePlanId?: string | number | null;
-}
+export type ServiceCheckResult = v.InferOutput<typeof serviceCheckSchema>;
 
-/** One item of GET cms/menu; items that are not labels are skipped by the reader. */
-export type MenuItem = Partial<MenuEntry> | null;
+/** One readable item of GET cms/menu. */
+export type MenuItem = v.InferOutput<typeof menuSchema>[number];

@@ -1,14 +1,18 @@
 // Subscriber endpoints (the server's userManagement routes).
-import { API, ApiType, type ApiResult } from '../api';
-import type { ServiceCheckResult, UserInfo } from './types';
-import type { SubscriberQueryResult } from './userTypes';
+import { ApiType } from '../api';
+import { fetchRecord } from './decode';
+import { serviceCheckSchema, subscriberQuerySchema, userInfoSchema } from './schemas';
 
 export const getDetail = ({ serviceId }: { serviceId: string }) =>
-  API<UserInfo>({ apiType: ApiType.GET, apiUrl: 'userManagement/detail', apiQuery: { serviceId } });
+  fetchRecord(userInfoSchema, {
+    apiType: ApiType.GET,
+    apiUrl: 'userManagement/detail',
+    apiQuery: { serviceId },
+  });
 
 /** POST `userManagement/query-subscriber`: the subscriber's subscriptions, timer and charging status. */
-export function querySubscriber(body: { subscriberId: string }): Promise<ApiResult<SubscriberQueryResult>> {
-  return API<SubscriberQueryResult>({
+export function querySubscriber(body: { subscriberId: string }) {
+  return fetchRecord(subscriberQuerySchema, {
     apiType: ApiType.POST,
     apiUrl: 'userManagement/query-subscriber',
     apiQuery: body,
@@ -16,7 +20,7 @@ export function querySubscriber(body: { subscriberId: string }): Promise<ApiResu
 }
 
 export const getCheckService = ({ serviceId }: { serviceId: string }) =>
-  API<ServiceCheckResult>({
+  fetchRecord(serviceCheckSchema, {
     apiType: ApiType.GET,
     apiUrl: 'userManagement/checkService',
     apiQuery: { serviceId },

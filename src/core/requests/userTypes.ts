@@ -1,4 +1,8 @@
-// Server records of the session endpoints, with the server's field names (the fields the app reads).
+// Records of the subscriber query, with the server's field names: the types its schema gives, with
+// the date fields also as the date values that `mapResponse` makes of them.
+import type * as v from 'valibot';
+
+import type { subscriberQuerySchema } from './schemas';
 
 /** An amount as the charging system sends it: a number or a numeric text. */
 export type Amount = number | string;
@@ -6,41 +10,20 @@ export type Amount = number | string;
 /** A date field: the server's text, a date value after `mapResponse`. */
 export type ServerDate = string | Date;
 
-export interface EntitlementBalance {
-  EntitlementName?: string;
-  EntitlementComment?: string;
-  EntitlementType?: string;
-  Balances?: { BalanceAvailable?: Amount; BalanceType?: string; ExpiryDate?: ServerDate };
-  BalanceImpacts?: { EntitlementSize?: Amount };
-}
+type DateKey = 'ExpiryDate' | 'ActivationDate' | 'CreationDate' | 'ExpiryTimeout';
 
-export interface CustomEntitlement {
-  EntitlementName?: string;
-  CustomBalanceImpacts?: { EntitlementSize?: Amount };
-}
+type Dated<T> = T extends readonly (infer I)[]
+  ? Dated<I>[]
+  : T extends object
+    ? { [K in keyof T]: K extends DateKey ? ServerDate | Extract<T[K], undefined> : Dated<T[K]> }
+    : T;
 
-export interface SubscriptionRecord {
-  SubscriptionId?: string;
-  OfferId?: string;
-  OfferName?: string;
-  OfferComment?: string;
-  OfferDisplayName?: string;
-  ProductId?: string;
-  ExpiryDate?: ServerDate;
-  ActivationDate?: ServerDate;
-  CreationDate?: ServerDate;
-  Entitlements?: EntitlementBalance[];
-  CustomSubscription?: { CustomEntitlements?: CustomEntitlement[] };
-}
+/** Body of POST `userManagement/query-subscriber`; `ocsStatus` "spamsms" marks a tourist SIM. */
+export type SubscriberQueryResult = Dated<v.InferOutput<typeof subscriberQuerySchema>>;
 
-export interface SubscriptionTimer {
-  ExpiryTimeout?: ServerDate;
-}
-
-/** Body of POST `userManagement/query-subscriber`. */
-export interface SubscriberQueryResult {
-  subscriptions?: SubscriptionRecord[];
-  timer?: SubscriptionTimer;
-  /** "spamsms" marks a tourist SIM. */
-  ocsStatus?: string;
-}
+export type SubscriptionRecord = NonNullable<SubscriberQueryResult['subscriptions']>[number];
+export type SubscriptionTimer = NonNullable<SubscriberQueryResult['timer']>;
+export type EntitlementBalance = NonNullable<SubscriptionRecord['Entitlements']>[number];
+export type CustomEntitlement = NonNullable<
+  NonNullable<SubscriptionRecord['CustomSubscription']>['CustomEntitlements']
+>[number];

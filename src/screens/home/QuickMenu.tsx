@@ -19,8 +19,8 @@ import Translated from '@/components/Translated';
 import { HAS_REWARD_MODULE } from '@/core/config';
 import type { DrawerParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
-import { convertToDisplayDt, numberWithCommas, subStringServiceId } from '@/core/utils';
-import { useRewardPoints } from './data';
+import { convertToDisplayDt, subStringServiceId } from '@/core/utils';
+import { pointsText, useRewardPoints } from './data';
 import type { LoyaltyProgram, MainBalance } from './data';
 import { COLLAPSED_COUNT, QUICK_MENU_ITEMS, visibleItems, type QuickMenuItem } from './quickMenuItems';
 
@@ -96,12 +96,6 @@ export default function QuickMenu({ data, isLoading = false }: QuickMenuProps) {
   );
 }
 
-/** The points entry's balance; none, or 0, reads "0". */
-function pointsOf(program: LoyaltyProgram): string {
-  const balance = program.loyaltyBalance?.find((entry) => entry.id === 'Loyalty Points')?.quantity?.balance;
-  return balance ? numberWithCommas(balance) : '0';
-}
-
 function RewardsPill({ program, onPress }: { program: LoyaltyProgram; onPress: () => void }) {
   const { t } = useTranslation();
   return (
@@ -110,7 +104,7 @@ function RewardsPill({ program, onPress }: { program: LoyaltyProgram; onPress: (
       <Text style={styles.pillLabel}>{t('Rewards')}</Text>
       <Text
         style={styles.pillValue}
-      >{`${program.loyaltyTier ?? ''} - ${pointsOf(program)} ${t('pts')}`}</Text>
+      >{`${program.loyaltyTier ?? ''} - ${pointsText(program)} ${t('pts')}`}</Text>
       <Icon icon={Icons.ArrowRight} width={8} height={8} color={Colors.primaryColor} />
     </Pressable>
   );

@@ -56,7 +56,7 @@ describe('NotificationCard', () => {
     await signInAs(sim, ALEX);
     appStore.set(LoginState, { ...defaultLoginInfo, isLogin: true, serviceId: ALEX });
     const onPress = await draw();
-    const card = screen.getByRole('button', { name: new RegExp(base.title) });
+    const card = screen.getByRole('button', { name: new RegExp(base.title ?? '') });
     await fireEvent.press(card);
     await fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -1,9 +1,18 @@
+import * as v from 'valibot';
+
 import { setupTranslation } from '@/core/i18n/setup';
+import { loyaltyProgramSchema } from '@/screens/home/data/schemas';
 import { pointsSummary } from './pointsSummary';
+
+// The card reads the programme as its request decoded it; an unreadable one is none.
+const decoded = (body: unknown) => {
+  const read = v.safeParse(loyaltyProgramSchema, body);
+  return read.success ? read.output : undefined;
+};
 
 beforeAll(() => setupTranslation());
 
-const points = (balance: number | undefined, expiryDate?: string) => ({
+const points = (balance: number | string | undefined, expiryDate?: string) => ({
   id: 'Loyalty Points',
   quantity: { balance },
   expiringQuanity: { expiryPeriod: { expiryDate } },
@@ -49,8 +58,12 @@ describe('points summary', () => {
       '0',
       '',
     ],
-    ['no balance list and no tier', {}, '', '0', ''],
+    ['a numeric text', { loyaltyTier: 'Gold', loyaltyBalance: [points('1250')] }, 'Gold', '1,250', ''],
   ])('%s', (_case, programme, tier, point, expiryDate) => {
-    expect(pointsSummary(programme)).toEqual({ tier, point, expiryDate });
+    expect(pointsSummary(decoded(programme))).toEqual({ tier, point, expiryDate });
+  });
+
+  test('a programme without its list is unreadable, so no summary', () => {
+    expect(pointsSummary(decoded({ loyaltyTier: 'Gold' }))).toBeUndefined();
   });
 });

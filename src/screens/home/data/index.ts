@@ -27,5 +27,6 @@ export {
 } from './useGamification';
 export { useReward, rewardKey, REWARD_KEY } from './useReward';
 export { mapPointHistory } from './mapPointHistory';
+export { LOYALTY_POINTS_ID, pointsBalance, pointsEntry, pointsText } from './pointsBalance';
 export { mapRewardData } from './mapRewardData';
 export type * from './types';

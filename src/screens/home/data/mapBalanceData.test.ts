@@ -1,7 +1,7 @@
 import { mapResponse } from '@/core/utils';
 import { mapBalanceData, splitBalance } from './mapBalanceData';
 import { cashToDollars, plainNumber, readAmount, wholePart } from './numbers';
-import type { EntitlementBalance, SubscriptionRecord } from './types';
+import type { EntitlementBalance, SubscriptionRecord, SubscriptionTimer } from './types';
 
 const NOW = new Date('2026-06-01T00:00:00Z');
 const day = (offset: number) => new Date(NOW.getTime() + offset * 86_400_000);
@@ -45,7 +45,7 @@ function sub(fields: Partial<SubscriptionRecord> & { expires?: number }): Subscr
   };
 }
 
-const map = (subs: SubscriptionRecord[], timer?: object) => mapBalanceData(subs, timer, NOW);
+const map = (subs: SubscriptionRecord[], timer?: SubscriptionTimer) => mapBalanceData(subs, timer, NOW);
 const titles = (subs: SubscriptionRecord[]) => map(subs).map(({ plan }) => plan.offerTitle);
 
 describe('plans', () => {

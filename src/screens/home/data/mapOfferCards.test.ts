@@ -66,7 +66,8 @@ describe('loyalty points', () => {
     ['abc', NaN, NaN, NaN],
     [null, NaN, 0, NaN],
   ])('%p: special %p, popular %p, last bought %p', (loyaltyPoints, special, popular, lastBought) => {
-    const input = { ...bare, loyaltyPoints };
+    // A null no longer passes the decoding; the mapping still reads one as the lists always did.
+    const input = { ...bare, loyaltyPoints: loyaltyPoints as ProductOffering['loyaltyPoints'] };
     expect([mapSpecialOffer, mapPopular, mapLastBought].map((f) => f(input).loyaltyPoints)).toEqual([
       special,
       popular,
@@ -82,14 +83,19 @@ describe('ids and texts', () => {
     [null, '', ''],
     [undefined, '', ''],
     [42, '42', '42'],
-  ])('id %p: offer lists %p, last bought %p', (id, listed, lastBought) => {
+  ])('id %p: offer lists %p, last bought %p', (sent, listed, lastBought) => {
+    const id = sent as ProductOffering['id'];
     expect(mapSpecialOffer({ ...bare, id }).id).toBe(listed);
     expect(mapPopular({ ...bare, id }).id).toBe(listed);
     expect(mapLastBought({ ...bare, id }).id).toBe(lastBought);
   });
 
   test('null texts: "" on offer lists, "null" on last-bought cards (toString)', () => {
-    const input = { ...bare, title: null, productOfferingPrice: [{ price: null }] };
+    const input = {
+      ...bare,
+      title: null,
+      productOfferingPrice: [{ price: null }],
+    } as unknown as ProductOffering;
     expect(mapSpecialOffer(input)).toMatchObject({ description: '', price: '' });
     expect(mapLastBought(input)).toMatchObject({ description: 'null', price: 'null' });
   });

@@ -1,6 +1,15 @@
 // Records of the home area's data operations. Server records keep the server's field names and list
 // only the fields the app reads.
-import type { OfferSubType } from '@/core/records';
+import type * as v from 'valibot';
+
+import type {
+  bannerListSchema,
+  gamificationTncSchema,
+  loyaltyProgramSchema,
+  playNWinListSchema,
+  pointHistorySchema,
+  productListSchema,
+} from './schemas';
 export type {
   Amount,
   CustomEntitlement,
@@ -57,80 +66,28 @@ export interface MainBalance {
 }
 
 /** One product offering of the offer, order and catalogue lists. */
-export interface ProductOffering {
-  id?: string | number | null;
-  name?: string | null;
-  title?: string | null;
-  /** Lines separated by the two characters backslash and n. */
-  description?: string | null;
-  productSubType?: OfferSubType[];
-  productOfferingPrice?: { price?: number | string | null }[];
-  campaignOfferTitle?: string;
-  isBestSeller?: boolean;
-  isLoyaltyTrue?: boolean;
-  loyaltyPoints?: number | string | null;
-  productOfferGroup?: { id?: number | string };
-  eligibilityOffers?: {
-    eligibilityType?: { name?: string };
-    productOfferings?: { poId: string | number }[];
-  }[];
-  poImage?: string;
-  marketingDescription?: string;
-  tnc?: { disclaimerText: string; bullets: string[] };
-}
+export type ProductOffering = v.InferOutput<typeof productListSchema>[number];
 
-/** One banner of `cms/banner`. */
-export interface CmsBanner {
-  category: string;
-  title?: string;
-  /** HTML text. */
-  description?: string;
-  url?: string;
-  /** A drawer route key that a tap opens. */
-  internal_action?: string;
-  /** Opened when `internal_action` is empty. */
-  external_url?: string;
-}
-
-export interface LoyaltyBalance {
-  /** "Loyalty Points" is the points balance. */
-  id: string;
-  quantity: { balance: number };
-  /** The server spells the key so. */
-  expiringQuanity?: { expiryPeriod?: { expiryDate?: string } };
-  globalRateCard?: { conversionRates: number }[];
-}
+/** One banner of `cms/banner`: `description` is HTML, `internal_action` a drawer route key that a tap
+ * opens, `external_url` opened when that is empty. */
+export type CmsBanner = v.InferOutput<typeof bannerListSchema>[number];
 
 /** Body of GET `loyaltyManagement/loyaltyProgram`. */
-export interface LoyaltyProgram {
-  loyaltyTier: string;
-  tierDetails?: { tierDesc?: string; daysToNextTier?: number; nextTierInfo?: string };
-  loyaltyBalance: LoyaltyBalance[];
-}
+export type LoyaltyProgram = v.InferOutput<typeof loyaltyProgramSchema>;
 
-export interface PointHistoryItem {
-  /** The server's date text; after `mapPointHistory` its display text. */
-  date: string;
-  /** "pointExpiry" and "burnPoints" take points off; every other value adds them. */
-  activity: string;
-  points: number;
-  productname: string;
-}
+/** One balance of the program; the server spells `expiringQuanity` so. */
+export type LoyaltyBalance = LoyaltyProgram['loyaltyBalance'][number];
+
+/** "pointExpiry" and "burnPoints" take points off; `date` is the server's text, after
+ * `mapPointHistory` its display text. */
+export type PointHistoryItem = v.InferOutput<typeof pointHistorySchema>[number];
 
 export interface PointHistoryDay {
   date: string;
   data: PointHistoryItem[];
 }
 
-export interface PlayNWinGame {
-  gameId: string | number;
-  gameType: string | number;
-  gameTitle: string;
-  displayDetails?: { imageList?: string[] };
-  validityPeriod?: { endDateTime?: string };
-}
+export type PlayNWinGame = v.InferOutput<typeof playNWinListSchema>[number];
 
 /** One line of a campaign's terms. */
-export interface GamificationTnc {
-  terms: string;
-}
+export type GamificationTnc = v.InferOutput<typeof gamificationTncSchema>[number];

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { LINA } from '../../../../simulator/testing';
+import { querySubscriber } from '@/core/requests';
 import { ALEX, withSimulator } from '@/test/simulator';
 import { renderOperation, resetApp, signInAs } from '@/test/homeDataKit';
 import { BALANCE_KEY, balanceKey, useBalance } from './useBalance';
@@ -95,6 +96,35 @@ describe('useBalance', () => {
       mainBalance: undefined,
       errorBalance: undefined,
     });
+  });
+
+  test('a bucket with a number for its date is dropped; the other plans and the main balance map', async () => {
+    const { user } = await signInAs(sim, ALEX);
+    const { result: sent } = await querySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
+    const body = JSON.parse(JSON.stringify(sent)) as {
+      subscriptions: { OfferName?: string; Entitlements: { Balances: object }[] }[];
+    };
+    const dataPlan = body.subscriptions.find((item) => item.OfferName !== 'MAIN_BALANCE');
+    if (!dataPlan) throw new Error('the fixture has a data plan');
+    dataPlan.Entitlements[0].Balances = { ...dataPlan.Entitlements[0].Balances, ExpiryDate: 1767225600 };
+    await sim.fault({ path: BALANCE_KEY, kind: 'status', status: 200, body });
+    const { result } = await renderOperation(() => useBalance());
+    await waitFor(() => expect(result.current.mainBalance).toBeDefined());
+    expect(result.current.mainBalance?.amount).toBe('25.40');
+    expect(titles(result)).toHaveLength(4);
+    expect(mockShow).not.toHaveBeenCalled();
+  });
+
+  test('a refresh whose body cannot be read toasts and keeps the plans held', async () => {
+    await signInAs(sim, ALEX);
+    const { result } = await renderOperation(() => useBalance());
+    await waitFor(() => expect(result.current.mainBalance).toBeDefined());
+    const held = result.current.dataBalance;
+    await sim.fault({ path: BALANCE_KEY, kind: 'status', status: 200, body: { subscriptions: 'none' } });
+    await act(() => result.current.mutateBalance());
+    expect(mockShow).toHaveBeenCalledWith('Failed', 'Failed to get balance detail', { type: 'error' });
+    expect(result.current.dataBalance).toBe(held);
+    expect(result.current.mainBalance?.amount).toBe('25.40');
   });
 
   test('two users of the key share one request', async () => {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 
 import { useToast, toastFailure } from '@/components';
-import { querySubscriber } from '@/core/requests/user';
+import { failureOtherThanUnreadable, querySubscriber } from '@/core/requests';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
@@ -27,10 +27,11 @@ export function useBalance(enabled = true) {
 
   const entry = useEntry(
     useSWR<BalancePlan[], Error>(key, async () => {
-      const { result, error: failure } = await querySubscriber({
-        subscriberId: String(user?.ocsServiceSeqId),
-      });
-      if (!result || result.subscriptions === undefined || result.subscriptions === null) {
+      const answer = await querySubscriber({ subscriberId: String(user?.ocsServiceSeqId) });
+      const { result } = answer;
+      // An unreadable body is a body without subscriptions, with that toast's own text.
+      const failure = failureOtherThanUnreadable(answer);
+      if (!result || result.subscriptions === undefined) {
         toastFailure(show, failure || 'Failed to get balance detail');
         // A failed re-validation keeps the plans held: an empty list would show as a real $0.00.
         return (cache.get(BALANCE_KEY)?.data as BalancePlan[] | undefined) ?? [];

@@ -3,6 +3,7 @@ import useSWR from 'swr';
 
 import { useToast, failWith } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
+import { failureOtherThanUnreadable } from '@/core/requests';
 import { fetchBanners } from './requests';
 import type { CmsBanner } from './types';
 import { useEntry } from './useEntry';
@@ -17,7 +18,9 @@ export function useBanner({ category, locale }: { category: string; locale: stri
   const { show } = useToast();
   const entry = useEntry(
     useSWR<CmsBanner[], Error>(bannerKey(locale), async () => {
-      const { result, error } = await fetchBanners({ locale });
+      const answer = await fetchBanners({ locale });
+      const { result } = answer;
+      const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, getRespErrMsg(error, defaultErrorMsg));
       // A body that is no list holds no banner.
       return Array.isArray(result) ? result : [];

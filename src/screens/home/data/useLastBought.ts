@@ -5,6 +5,7 @@ import { useToast, failWith } from '@/components';
 import { ConfigState, UserInfoState } from '@/core/state';
 import type { ServerConfig, UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
+import { failureOtherThanUnreadable } from '@/core/requests';
 import { fetchLastBought } from './requests';
 import { languageIdOf, storedConfig, subscriberFields } from './subscriberQuery';
 import type { ProductOffering } from './types';
@@ -47,7 +48,9 @@ export function useLastBought() {
         limit: '3',
         offset: '0',
       };
-      const { result, error } = await fetchLastBought(query);
+      const answer = await fetchLastBought(query);
+      const { result } = answer;
+      const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, error);
       return Array.isArray(result) ? mapResponse(result) : [];
     }),

@@ -4,7 +4,7 @@ import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
 import { useToast, failWith } from '@/components';
-import type { ApiResult } from '@/core/api';
+import { defaultErrorMsg, type ApiResult } from '@/core/api';
 import type { OwnedReward } from '@/core/records';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
@@ -32,7 +32,9 @@ function useLoyaltyEntry<Body, T>(
     useSWR<T, Error>(keyOf(user, enabled), async () => {
       const { result, error } = await request({ serviceId: user?.serviceId ?? '' });
       if (error) failWith(show, error);
-      return toData(result as Body);
+      // An empty body (or one that was no JSON) holds no record: it fails like an unreadable one.
+      if (result === '' || result === null) failWith(show, defaultErrorMsg);
+      return toData(result);
     }),
   );
 }

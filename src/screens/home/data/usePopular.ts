@@ -3,6 +3,7 @@ import useSWR from 'swr';
 
 import { useToast, failWith } from '@/components';
 import { LoginState } from '@/core/state';
+import { failureOtherThanUnreadable } from '@/core/requests';
 import { mapPopular } from './mapOfferCards';
 import { fetchPublicProducts } from './requests';
 import { groupIdOf, storedConfig } from './subscriberQuery';
@@ -28,7 +29,9 @@ export function usePopular(groupKey?: string) {
       if (!groupKey) query.isBestSeller = 'true';
       const { dataOnlyRatePlanId } = store.get(LoginState);
       if (dataOnlyRatePlanId) query.ratePlanId = dataOnlyRatePlanId;
-      const { result, error } = await fetchPublicProducts(query);
+      const answer = await fetchPublicProducts(query);
+      const { result } = answer;
+      const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, error);
       if (!Array.isArray(result)) throw new Error('Invalid data');
       return result.map(mapPopular);

@@ -4,6 +4,7 @@ import useSWR from 'swr';
 import { useToast, failWith } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
 import { UserInfoState } from '@/core/state';
+import { failureOtherThanUnreadable } from '@/core/requests';
 import { mapRewardData } from './mapRewardData';
 import { fetchProducts, fetchPublicProducts } from './requests';
 import { groupIdOf, storedConfig, subscriberFields } from './subscriberQuery';
@@ -39,7 +40,9 @@ export function useReward() {
           Object.assign(query, fields);
         }
       }
-      const { result, error } = await (user ? fetchProducts : fetchPublicProducts)(query);
+      const answer = await (user ? fetchProducts : fetchPublicProducts)(query);
+      const { result } = answer;
+      const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, getRespErrMsg(error, defaultErrorMsg));
       return mapRewardData(Array.isArray(result) ? result : []);
     }),

@@ -4,6 +4,7 @@ import useSWR from 'swr';
 import { useToast, failWith } from '@/components';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
+import { failureOtherThanUnreadable } from '@/core/requests';
 import { mapSpecialOffer } from './mapOfferCards';
 import { fetchSpecialOffers } from './requests';
 import { groupIdOf, languageIdOf, storedConfig, subscriberFields } from './subscriberQuery';
@@ -42,7 +43,9 @@ export function useSpecialOffer(groupKey?: string) {
           connectionType: fields.connectionType,
         };
         const filter = groupKey && config?.productOfferConfig?.length ? groupIdOf(config, groupKey) : '';
-        const { result, error: failure } = await fetchSpecialOffers(query);
+        const answer = await fetchSpecialOffers(query);
+        const { result } = answer;
+        const failure = failureOtherThanUnreadable(answer);
         if (failure) failWith(show, failure);
         const offerings = Array.isArray(result) ? result : [];
         const kept = filter ? offerings.filter((offering) => groupOf(offering) === filter) : offerings;

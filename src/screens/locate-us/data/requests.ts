@@ -1,7 +1,8 @@
-import { API, ApiType } from '@/core/api';
-import type { StoreLocation } from './types';
+import { ApiType } from '@/core/api';
+import { fetchRecord } from '@/core/requests';
+import { storeLocationListSchema } from './schemas';
 
 export const STORE_LOCATION_PATH = 'cms/store_location';
 
 export const fetchStoreLocations = () =>
-  API<StoreLocation[]>({ apiType: ApiType.GET, apiUrl: STORE_LOCATION_PATH });
+  fetchRecord(storeLocationListSchema, { apiType: ApiType.GET, apiUrl: STORE_LOCATION_PATH });

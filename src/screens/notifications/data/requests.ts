@@ -1,8 +1,8 @@
-import { API, ApiType, type ApiResult } from '@/core/api';
-import type { NotificationItem } from '@/core/notification/types';
+import { ApiType, type ApiResult } from '@/core/api';
+import { fetchRecord } from '@/core/requests';
+import { notificationUpdateSchema, type NotificationUpdate } from './schemas';
 
-/** What the server answers to a status update: the item marked read, or a count of deleted items. */
-export type NotificationUpdate = Partial<NotificationItem> & { deleted?: number };
+export type { NotificationUpdate };
 
 type MarkRead = { id: string | number; categoryId: string | number; serviceId: string };
 
@@ -12,7 +12,7 @@ export function markNotificationRead({
   categoryId,
   serviceId,
 }: MarkRead): Promise<ApiResult<NotificationUpdate>> {
-  return API<NotificationUpdate>({
+  return fetchRecord(notificationUpdateSchema, {
     apiType: ApiType.POST,
     apiUrl: 'notification',
     apiQuery: { id: String(id), serviceId: String(serviceId), type: '1', categoryId: String(categoryId) },
@@ -25,7 +25,7 @@ export function deleteAllNotifications({
 }: {
   serviceId: string;
 }): Promise<ApiResult<NotificationUpdate>> {
-  return API<NotificationUpdate>({
+  return fetchRecord(notificationUpdateSchema, {
     apiType: ApiType.POST,
     apiUrl: 'notification',
     apiQuery: { serviceId: String(serviceId), type: '2' },

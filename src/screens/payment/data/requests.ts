@@ -1,7 +1,9 @@
-import { API, ApiType, type ApiResult } from '@/core/api';
+import { ApiType, type ApiResult } from '@/core/api';
+import { fetchRecord } from '@/core/requests';
 import type { PaymentMethodConfig } from '../paymentMethods';
+import { paymentConfigSchema } from './schemas';
 
 /** GET `cms/payment_config`, without a query. */
 export function fetchPaymentConfig(): Promise<ApiResult<PaymentMethodConfig[]>> {
-  return API<PaymentMethodConfig[]>({ apiType: ApiType.GET, apiUrl: 'cms/payment_config' });
+  return fetchRecord(paymentConfigSchema, { apiType: ApiType.GET, apiUrl: 'cms/payment_config' });
 }

@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import useSWR from 'swr';
 
-import { bodyOrFail, useToast } from '@/components';
+import { failWith, useToast } from '@/components';
+import { failureOtherThanUnreadable } from '@/core/requests';
 import type { PaymentMethodConfig } from '../paymentMethods';
 import { fetchPaymentConfig } from './requests';
 
@@ -19,7 +20,11 @@ export function usePaymentConfig() {
   const { data, error, isLoading, isValidating, mutate } = useSWR<PaymentMethodConfig[], Error>(
     paymentConfigKey(),
     async () => {
-      const list = bodyOrFail(await fetchPaymentConfig(), show);
+      const answer = await fetchPaymentConfig();
+      // A body of the wrong form offers nothing, without a toast; other failures say so.
+      const failure = failureOtherThanUnreadable(answer);
+      if (failure) failWith(show, failure);
+      const list = answer.result;
       // An empty or absent body offers nothing.
       return Array.isArray(list) ? list : [];
     },

@@ -179,7 +179,7 @@ describe('mapCatalogueCard', () => {
     [undefined, 0],
     [null, 0],
   ])('loyalty points %p give %p', (value, points) => {
-    expect(catalogueLoyaltyPoints(value)).toBe(points);
+    expect(catalogueLoyaltyPoints(value as string | number | undefined)).toBe(points);
   });
 });
 

@@ -1,4 +1,6 @@
-import { API, ApiType, type ApiResult } from '@/core/api';
+import { ApiType, type ApiResult } from '@/core/api';
+import { fetchRecord } from '@/core/requests';
+import { voucherRechargeSchema } from './schemas';
 import type { VoucherRechargeResult } from './types';
 
 /** POST one voucher PIN to recharge the number in use. */
@@ -9,7 +11,7 @@ export function rechargeVoucher({
   serviceId: string;
   voucherPin: string;
 }): Promise<ApiResult<VoucherRechargeResult>> {
-  return API<VoucherRechargeResult>({
+  return fetchRecord(voucherRechargeSchema, {
     apiType: ApiType.POST,
     apiUrl: 'order/rechargeVoucher',
     apiQuery: { serviceId, voucherPin },

@@ -1,8 +1,12 @@
-import { API, ApiType } from '@/core/api';
+import { ApiType } from '@/core/api';
 import type { SpendNWinCampaign } from '@/core/records';
+import { fetchRecord, record } from '@/core/requests';
 
-/** What the activation answers: the campaign as the server now holds it; "" or null when none came. */
-export type ActivationAnswer = SpendNWinCampaign | '' | null;
+/** POST `gamification/spendNWin`: the campaign as the server now holds it, or any record at all. */
+const activationSchema = record({});
+
+/** What the activation answers: a record; "" or null when none came or it was no record. */
+export type ActivationAnswer = Record<string, unknown> | '' | null;
 
 /** Activates a Spend & Win campaign for the subscriber. A failure gives no answer. */
 export async function activateSpendNWin({
@@ -13,7 +17,7 @@ export async function activateSpendNWin({
   /** As the campaign carried it. */
   eventId: SpendNWinCampaign['eventId'];
 }): Promise<ActivationAnswer> {
-  const { result } = await API<SpendNWinCampaign>({
+  const { result } = await fetchRecord(activationSchema, {
     apiType: ApiType.POST,
     apiUrl: 'gamification/spendNWin',
     apiQuery: { serviceId, eventId },

@@ -1,28 +1,44 @@
+import * as v from 'valibot';
+
+import { loyaltyProgramSchema } from '@/screens/home/data/schemas';
 import { isRedeemable, pointsBalanceText, redeemLabelPoint, requiredPoints } from './redeemRules';
 
-const entry = (id: string, balance?: number | null) => ({ id, quantity: { balance } });
+const entry = (id: string, balance?: number | string | null) => ({ id, quantity: { balance } });
+
+// The screen reads the programme as its request decoded it; an unreadable one is none.
+const decoded = (body: unknown) => {
+  const read = v.safeParse(loyaltyProgramSchema, body);
+  return read.success ? read.output : undefined;
+};
+const tier = (fields: object) => ({ loyaltyTier: 'Gold', ...fields });
 
 describe('points balance text', () => {
   test.each([
     ['no programme', undefined, '0'],
     ['no list', {}, '0'],
-    ['an empty list', { loyaltyBalance: [] }, '0'],
-    ['no points entry', { loyaltyBalance: [entry('Bonus Points', 40)] }, '0'],
-    ['a balance of 0', { loyaltyBalance: [entry('Loyalty Points', 0)] }, '0'],
-    ['no balance', { loyaltyBalance: [entry('Loyalty Points', null)] }, '0'],
+    ['an empty list', tier({ loyaltyBalance: [] }), '0'],
+    ['no points entry', tier({ loyaltyBalance: [entry('Bonus Points', 40)] }), '0'],
+    ['a balance of 0', tier({ loyaltyBalance: [entry('Loyalty Points', 0)] }), '0'],
+    ['no balance', tier({ loyaltyBalance: [entry('Loyalty Points', null)] }), '0'],
     [
       'the points entry not first',
-      { loyaltyBalance: [entry('Bonus Points', 40), entry('Loyalty Points', 1234)] },
+      tier({ loyaltyBalance: [entry('Bonus Points', 40), entry('Loyalty Points', 1234)] }),
       '1234',
     ],
     [
       'the first of two points entries',
-      { loyaltyBalance: [entry('Loyalty Points', 7), entry('Loyalty Points', 9)] },
+      tier({ loyaltyBalance: [entry('Loyalty Points', 7), entry('Loyalty Points', 9)] }),
       '7',
     ],
-    ['decimals kept', { loyaltyBalance: [entry('Loyalty Points', 999.9)] }, '999.9'],
+    ['decimals kept', tier({ loyaltyBalance: [entry('Loyalty Points', 999.9)] }), '999.9'],
+    ['a numeric text', tier({ loyaltyBalance: [entry('Loyalty Points', '1250')] }), '1250'],
+    [
+      'an unreadable points entry before a readable one',
+      tier({ loyaltyBalance: [entry('Loyalty Points', 'lots'), entry('Loyalty Points', 9)] }),
+      '9',
+    ],
   ])('%s gives %s', (_case, programme, text) => {
-    expect(pointsBalanceText(programme)).toBe(text);
+    expect(pointsBalanceText(decoded(programme))).toBe(text);
   });
 });
 

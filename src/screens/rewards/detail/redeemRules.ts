@@ -1,12 +1,9 @@
 import { numberWithCommas } from '@/core/utils';
-import { LOYALTY_POINTS_ID, type PointsProgrammeFields } from '../pointsSummary';
+import { pointsBalance, type LoyaltyProgram } from '@/screens/home/data';
 
 /** The points balance as a decimal text: the first "Loyalty Points" entry's, "0" without one or at 0. */
-export function pointsBalanceText(programme: PointsProgrammeFields | null | undefined): string {
-  const list = programme?.loyaltyBalance;
-  if (!Array.isArray(list) || list.length === 0) return '0';
-  const balance = list.find((entry) => entry?.id === LOYALTY_POINTS_ID)?.quantity?.balance;
-  return typeof balance === 'number' && balance !== 0 ? String(balance) : '0';
+export function pointsBalanceText(programme: LoyaltyProgram | null | undefined): string {
+  return String(pointsBalance(programme));
 }
 
 /** The whole points at the start of the balance text cover the price; never for a price that is no number. */

@@ -1,3 +1,7 @@
+import type * as v from 'valibot';
+
+import type { hlrServiceSchema } from './schemas';
+
 /** Key of one network switch of the line. */
 export type HlrType =
   'dataRoaming' | 'networkLock' | 'barIncomingInternationalCalls' | 'barIncomingInternationalSMS';
@@ -9,16 +13,8 @@ export const HLR_TYPES: readonly HlrType[] = [
   'barIncomingInternationalSMS',
 ];
 
-/** One switch as the server reports it; exactly "true" means on. */
-export interface HlrSetting {
-  id: string;
-  value: unknown;
-}
-
-/** Body of the switch query; other fields are ignored. */
-export interface HlrServiceResult {
-  hlrService?: { basicInfo?: HlrSetting[] };
-}
+/** Body of the switch query; in each switch exactly "true" means on. */
+export type HlrServiceResult = v.InferOutput<typeof hlrServiceSchema>;
 
 /** The shown state of the four switches. */
 export type HlrFlags = Record<HlrType, boolean>;

@@ -1,10 +1,9 @@
-/** One transaction as the server sends it (the fields the screen reads). */
+/** One transaction as decoded (the fields the screen reads); `date` a date value after `mapResponse`. */
 export interface PastTransaction {
   planName?: string;
   channel?: string;
   /** "65" and the eight digits. */
   serviceId?: string;
-  /** A date text on the wire; a date after `mapResponse`. */
   date?: Date | string;
   /** "SUCCESS", or anything else for a failed one. */
   status?: string;

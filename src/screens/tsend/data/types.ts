@@ -1,12 +1,9 @@
-/** One amount that may be sent: its label as the server writes it, and its dollars. */
-export interface TransferAmountOption {
-  name: string;
-  price: number;
-}
+import type * as v from 'valibot';
 
-/** Body of GET `offer/prices`. */
-export interface TSendPriceList {
-  transferBalances?: TransferAmountOption[];
-  /** Dollars charged on top of a transfer. */
-  serviceFee?: number;
-}
+import type { priceListSchema } from './schemas';
+
+/** Body of GET `offer/prices`; `serviceFee` is the dollars charged on top of a transfer. */
+export type TSendPriceList = v.InferOutput<typeof priceListSchema>;
+
+/** One amount that may be sent: its label as the server writes it, and its dollars. */
+export type TransferAmountOption = NonNullable<TSendPriceList['transferBalances']>[number];
