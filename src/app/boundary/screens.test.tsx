@@ -25,7 +25,12 @@ import TransactionsScreen from '@/screens/transactions/TransactionsScreen';
 
 jest.mock('../../components/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/paymentSheet', () => ({
-  paymentSheet: { initialise: jest.fn(), setUpSheet: jest.fn(), presentSheet: jest.fn() },
+  paymentSheet: {
+    initialise: jest.fn(),
+    setUpSheet: jest.fn(),
+    presentSheet: jest.fn(),
+    closeSheet: jest.fn(),
+  },
 }));
 jest.mock('../../platform/map', () => {
   const { View } = require('react-native');

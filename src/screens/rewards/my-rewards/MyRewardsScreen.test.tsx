@@ -188,7 +188,19 @@ describe('fetching again and the last-update time', () => {
       kind: 'status',
       status: 200,
       body: [
-        { id: 'OR-1', rewardId: 'RW-1', rewardTitle: 'New one', rewardStatus: 'Unused', system: 'Tevra' },
+        {
+          id: 'OR-1',
+          rewardId: 'RW-1',
+          rewardTitle: 'New one',
+          rewardStatus: 'Unused',
+          system: 'Tevra',
+          validFrom: '2026-05-01T00:00:00Z',
+          validTo: '2026-06-01T00:00:00Z',
+          rewardImage: '',
+          rewardDescription: '',
+          termsAndConditions: '',
+          voucherCode: 'NEW1',
+        },
       ],
     });
     at('02:03:00');
