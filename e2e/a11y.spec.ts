@@ -244,7 +244,8 @@ test('covered parts are out of reach and stay mounted: the shut drawer, the page
   for (const name of ['Locate Us', 'Terms of Use', 'Data Protection Policy']) {
     await expect(panel(page).getByRole('link', { name })).toHaveAttribute('tabindex', '0');
   }
-  await panel(page).getByText('Home', { exact: true }).click();
+  // The shown screen's entry closes the drawer.
+  await goTo(page, 'Home');
 
   const buyNow = visibleTestId(page, 'offer-action-PO_TOPUP_10');
   await goTo(page, 'Top Up');

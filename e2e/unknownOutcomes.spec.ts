@@ -41,18 +41,6 @@ function resizeObserverNotice(page: Page) {
  * The browser's own request time-out carries the client's 30 s; from now on every request that asks
  * for one gets `ms` instead, so a held answer times out without a 30 s wait.
  */
-function shortenClientTimeOut(page: Page, ms: number) {
-  return page.evaluate((short) => {
-    const native = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout')!;
-    Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
-      ...native,
-      set(this: XMLHttpRequest, value: number) {
-        native.set!.call(this, value > 0 ? short : value);
-      },
-    });
-  }, ms);
-}
-
 /** The page as the browser sees it when the subscriber leaves the app and comes back. */
 async function hideAndShow(page: Page) {
   for (const state of ['hidden', 'visible']) {
@@ -234,11 +222,11 @@ test.describe('a browser notice during a TSend time-out', () => {
     await expect(sheet.getByText('Choose amount to send')).toBeVisible();
     await sheet.getByRole('button', { name: '$5', exact: true }).click();
     await typeInto(page.getByRole('textbox', { name: 'Tevra Prepaid number to top up' }), MEI.slice(2));
-    // The answer is held past the client's time-out, cut here from 30 s to 3 s.
-    await shortenClientTimeOut(page, 3000);
+    // The answer is held past the client's 30 s time-out, which runs on the page's fake clock.
     await sim.fault({ path: 'payment/tsend', method: 'POST', kind: 'delay', ms: 60000 });
     await page.getByRole('button', { name: 'Send using Prepaid Balance' }).click();
     await expect.poll(async () => (await sim.requests({ path: 'payment/tsend' })).length).toBe(1);
+    await page.clock.fastForward(30_500);
     await resizeObserverNotice(page);
     await expect(page.getByText('Uh oh..')).toBeVisible({ timeout: 10000 });
     // The browser tells of its layout loop again while the time-out screen is up.
