@@ -1,9 +1,8 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '@/components';
-import { defaultErrorTitle, serializeObjectToQueryString } from '@/core/api';
-import { serverText } from '@/core/i18n';
+import { toastFailure, useToast } from '@/components';
+import { serializeObjectToQueryString } from '@/core/api';
 import { UserInfoState } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { fetchPastTransactions } from './requests';
@@ -31,9 +30,7 @@ export function usePastTransaction(query: PastTransactionQuery) {
     async () => {
       const { result, error: failure } = await fetchPastTransactions(query);
       if (result && typeof result === 'object') return mapResponse(result);
-      show(defaultErrorTitle, failure ? serverText(failure) : 'Failed to get past transactions', {
-        type: 'error',
-      });
+      toastFailure(show, failure || 'Failed to get past transactions');
       return {};
     },
   );
