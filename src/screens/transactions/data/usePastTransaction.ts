@@ -3,15 +3,19 @@ import useSWR from 'swr';
 
 import { toastFailure, useToast } from '@/components';
 import { serializeObjectToQueryString } from '@/core/api';
-import { UserInfoState } from '@/core/state';
+import { UserInfoState, type UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { fetchPastTransactions } from './requests';
 import type { PastTransactionPage, PastTransactionQuery } from './types';
 
 const PATH = 'order/pastTransaction';
 
-/** The cache key of one period: the path with its query, in the server's field order. */
-export function pastTransactionKey(query: PastTransactionQuery): string {
+/** The cache key of one period: the path with its query, in the server's field order; none without a subscriber. */
+export function pastTransactionKey(
+  query: PastTransactionQuery,
+  user: UserInfo | null | undefined,
+): string | null {
+  if (!user) return null;
   const { serviceId, subscriberId, startDate, endDate } = query;
   return `${PATH}?${serializeObjectToQueryString({ serviceId, subscriberId, startDate, endDate })}`;
 }
@@ -23,10 +27,8 @@ export function pastTransactionKey(query: PastTransactionQuery): string {
 export function usePastTransaction(query: PastTransactionQuery) {
   const userInfo = useAtomValue(UserInfoState);
   const { show } = useToast();
-  const key = userInfo ? pastTransactionKey(query) : null;
-
   const { data, error, isLoading, mutate, isValidating } = useSWR<PastTransactionPage, Error>(
-    key,
+    pastTransactionKey(query, userInfo),
     async () => {
       const { result, error: failure } = await fetchPastTransactions(query);
       if (result && typeof result === 'object') return mapResponse(result);
