@@ -40,3 +40,10 @@ export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefre
 export { default as SeeMoreButton, type SeeMoreButtonProps } from './SeeMoreButton';
 export { default as Collapsible, type CollapsibleProps } from './Collapsible';
 export { useRefetchOnForeground, useRefetchOnRefocus, useSharedRefetch } from './layout/useRefetch';
+export {
+  default as PageFrame,
+  type ListPageProps,
+  type PageFrameProps,
+  type StillPageProps,
+} from './layout/PageFrame';
+export { useLastUpdate, type LastUpdate } from './layout/useLastUpdate';

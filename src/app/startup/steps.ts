@@ -2,11 +2,10 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import i18n from 'i18next';
 import * as v from 'valibot';
 
-import type { ShowToast } from '@/components';
-import { defaultErrorMsg, defaultErrorTitle } from '@/core/api';
+import { toastFailure, type ShowToast } from '@/components';
+import { defaultErrorMsg } from '@/core/api';
 import { getConfig, getDetail, serverConfigSchema } from '@/core/requests';
 import { adoptSession, isSession, replaceUser } from '@/core/session';
-import { serverText } from '@/core/i18n';
 import { loadLanguage } from '@/core/i18n/loadLanguage';
 import {
   appStore,
@@ -40,7 +39,7 @@ export function processConfig(body: unknown): ServerConfig | null {
 export async function runConfigStep(toast: ShowToast, answer = getConfig()): Promise<void> {
   const { result, error } = await answer;
   if (!result) {
-    if (error) toast(defaultErrorTitle, serverText(error), { type: 'error' });
+    if (error) toastFailure(toast, error);
     return;
   }
   const config = processConfig(result);
@@ -85,14 +84,14 @@ export async function retrieveServiceDetail(
     // type) is a failed sync: the stored session stays as it was for the next start.
     const user = readUserInfo(detail.result);
     if (!user) {
-      toast(defaultErrorTitle, detail.error ? serverText(detail.error) : defaultErrorMsg, { type: 'error' });
+      toastFailure(toast, detail.error || defaultErrorMsg);
       return;
     }
     await adoptSession(appStore, {
       user,
       writeSession: replaceUser(user),
       mapMenu,
-      onQueryError: (error) => toast(defaultErrorTitle, serverText(error), { type: 'error' }),
+      onQueryError: (error) => toastFailure(toast, error),
       loginFields: { serviceId: user.serviceId, isDataOnly: Boolean(user.isDataOnly) },
     });
   } catch (error) {

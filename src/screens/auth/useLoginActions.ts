@@ -3,12 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { FieldErrors } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { useToast } from '@/components';
-import { defaultErrorTitle } from '@/core/api';
+import { toastFailure, useToast } from '@/components';
 import { getCheckService, getConsent, postLogin, type ServiceCheckResult } from '@/core/requests';
 import { defaultLoginInfo, LoginState, ReleaseAuthUser, useLoading } from '@/core/state';
 import { withCountryCode } from './serviceIdRules';
-import { serverText } from '@/core/i18n';
 
 export type ServiceIdValues = { serviceId: string };
 
@@ -70,7 +68,7 @@ export function useLoginActions(openOtp: () => void) {
         }));
         openOtp();
       } else if (error) {
-        show(defaultErrorTitle, serverText(error), { type: 'error' });
+        toastFailure(show, error);
       }
     },
     [addLoading, openOtp, removeLoading, setLogin, show],
@@ -85,7 +83,7 @@ export function useLoginActions(openOtp: () => void) {
       setConsentOpen(true);
     } else if (error) {
       removeLoading('login');
-      show(defaultErrorTitle, serverText(error), { type: 'error' });
+      toastFailure(show, error);
     } else {
       // "login" passes to the OTP request, whose spinner guards the screen from here on.
       void requestOtp({ serviceId, isConsent: false });
@@ -118,7 +116,7 @@ export function useLoginActions(openOtp: () => void) {
         dataOnlyRatePlanId: ratePlanText(check.ratePlanId),
       }));
     } else if (error) {
-      show(defaultErrorTitle, serverText(error), { type: 'error' });
+      toastFailure(show, error);
     }
   });
 

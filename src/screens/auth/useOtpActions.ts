@@ -2,9 +2,8 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useToast } from '@/components';
-import { defaultErrorMsg, defaultErrorTitle } from '@/core/api';
-import { serverText } from '@/core/i18n';
+import { toastFailure, useToast } from '@/components';
+import { defaultErrorMsg } from '@/core/api';
 import { manageDevice } from '@/core/notification';
 import { postLogin, postOtp } from '@/core/requests';
 import { adoptSession, isSession, readSession, storeSession } from '@/core/session';
@@ -58,11 +57,7 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
         if (expired) countdown.expire();
         // Tokens with a record that cannot be read are no sign-in, but the code was right.
         const failure = error || (isSession(result) ? defaultErrorMsg : '');
-        show(
-          defaultErrorTitle,
-          otpFailureMessage({ error: failure, expired, isDataOnly: login.isDataOnly }),
-          { type: 'error' },
-        );
+        toastFailure(show, otpFailureMessage({ error: failure, expired, isDataOnly: login.isDataOnly }));
       }
     } finally {
       removeLoading('login-otp');
@@ -82,7 +77,7 @@ export function useOtpActions(code: string, clearCode: () => void, countdown: Co
       countdown.restart();
       setLogin((current) => ({ ...current, verificationKey }));
     } else {
-      show(defaultErrorTitle, serverText(error), { type: 'error' });
+      toastFailure(show, error);
     }
   };
 

@@ -1,13 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ScrollView } from 'react-native';
 
-import { BackToTopButton, Colors, Divider, SpinnerBox, Typography } from '@/components';
+import { BackToTopButton, Colors, Divider, PageFrame, SpinnerBox, Typography } from '@/components';
 import DropDownPicker from '@/components/DropDownPicker';
-import HeaderContent from '@/components/layout/HeaderContent';
-import StillPageScrollView from '@/components/layout/StillPageScrollView';
-import PrivateLayout from '@/components/layout/PrivateLayout';
 import { serverText } from '@/core/i18n';
 import { menuLabel } from '@/core/routes';
 import { MenuState } from '@/core/state';
@@ -24,7 +21,6 @@ export default function LocateUsScreen() {
   const menu = useAtomValue(MenuState);
   const { data, isLoading } = useLocation();
   const [division, setDivision] = useState('');
-  const [scrollY] = useState(() => new Animated.Value(0));
   const scroll = useRef<ScrollView>(null);
   const map = useRef<MapHandle>(null);
 
@@ -61,44 +57,46 @@ export default function LocateUsScreen() {
   }));
 
   return (
-    <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <StillPageScrollView ref={scroll} offsetY={scrollY} testID="locate-us-screen">
-        <HeaderContent isBgWhite headerTitle={t(serverText(menuLabel(menu, 'locate-us')))} />
-        {isLoading ? (
-          <SpinnerBox visible size={32} />
-        ) : (
-          <>
-            <MapView
-              ref={map}
-              testID="shop-map"
-              initialRegion={INITIAL_REGION}
-              markers={markers}
-              zoomEnabled
-              style={styles.map}
-            />
-            <View style={styles.section}>
-              <Text style={styles.title}>{t('Tevra Shop Locations')}</Text>
-              <View style={styles.picker}>
-                <DropDownPicker
-                  testID="division-picker"
-                  accessibilityLabel={t('Tevra Shop Locations')}
-                  items={entries}
-                  value={division}
-                  onChange={onPickDivision}
-                />
-              </View>
-              {stores.map((store, index) => (
-                <Fragment key={`${store.location_name}-${index}`}>
-                  {index > 0 && <Divider widthPer="100%" color={Colors.grey} />}
-                  <LocateUsItem data={store} index={index} onPress={handleLocationPress} />
-                </Fragment>
-              ))}
+    <PageFrame
+      preset="still"
+      title={t(serverText(menuLabel(menu, 'locate-us')))}
+      scrollRef={scroll}
+      testID="locate-us-screen"
+    >
+      {isLoading ? (
+        <SpinnerBox visible size={32} />
+      ) : (
+        <>
+          <MapView
+            ref={map}
+            testID="shop-map"
+            initialRegion={INITIAL_REGION}
+            markers={markers}
+            zoomEnabled
+            style={styles.map}
+          />
+          <View style={styles.section}>
+            <Text style={styles.title}>{t('Tevra Shop Locations')}</Text>
+            <View style={styles.picker}>
+              <DropDownPicker
+                testID="division-picker"
+                accessibilityLabel={t('Tevra Shop Locations')}
+                items={entries}
+                value={division}
+                onChange={onPickDivision}
+              />
             </View>
-          </>
-        )}
-        <BackToTopButton bodyScrollViewRef={scroll} />
-      </StillPageScrollView>
-    </PrivateLayout>
+            {stores.map((store, index) => (
+              <Fragment key={`${store.location_name}-${index}`}>
+                {index > 0 && <Divider widthPer="100%" color={Colors.grey} />}
+                <LocateUsItem data={store} index={index} onPress={handleLocationPress} />
+              </Fragment>
+            ))}
+          </View>
+        </>
+      )}
+      <BackToTopButton bodyScrollViewRef={scroll} />
+    </PageFrame>
   );
 }
 

@@ -1,12 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Colors, ConfirmationModal, Icons, PullToRefresh, SpinnerBox } from '@/components';
-import { pageBottomSpace } from '@/components/footerSpacing';
-import PageScrollView from '@/components/layout/PageScrollView';
-import PrivateLayout from '@/components/layout/PrivateLayout';
+import { Colors, ConfirmationModal, Icons, PageFrame, SpinnerBox, useLastUpdate } from '@/components';
 import usePageTitle from '@/components/layout/usePageTitle';
 import { LoginState } from '@/core/state';
 import InboxTabBar from './InboxTabBar';
@@ -18,24 +14,15 @@ import { useNotification } from './data/useNotification';
 /** The inbox: reminders and offers in two tabs (a tourist sees only the reminders). */
 export default function NotificationsScreen() {
   const title = usePageTitle('notifications');
-  const insets = useSafeAreaInsets();
   const { isTourist } = useAtomValue(LoginState);
   const { data, isLoading, mutate } = useNotification();
   const groups = useCategoryGroups();
   const handleDeleteAll = useDeleteAll(mutate);
-  const scrollY = useRef(new Animated.Value(0)).current;
 
   const [tab, setTab] = useState(0);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [lastUpdate, setLastUpdate] = useState(() => new Date());
-  // A new list or a pull starts the tab at page 1 with fresh cards.
-  const [generation, setGeneration] = useState(0);
-  const [shownList, setShownList] = useState(data);
-  if (shownList !== data) {
-    setShownList(data);
-    setGeneration((g) => g + 1);
-    setLastUpdate(new Date());
-  }
+  // A new list or a pull is an update, and starts the tab at page 1 with fresh cards.
+  const lastUpdate = useLastUpdate(data);
 
   const reminders = useMemo(() => tabItems(data, groups, 'reminder'), [data, groups]);
   const offers = useMemo(() => tabItems(data, groups, 'offer'), [data, groups]);
@@ -43,8 +30,7 @@ export default function NotificationsScreen() {
 
   const onRefresh = () => {
     void mutate();
-    setLastUpdate(new Date());
-    setGeneration((g) => g + 1);
+    lastUpdate.touch();
   };
 
   const showsBin = isTourist ? reminders.length > 0 : (data?.length ?? 0) > 0;
@@ -60,12 +46,15 @@ export default function NotificationsScreen() {
   const Body = shownTab === 0 ? RemindersRoute : OffersRoute;
 
   return (
-    <PrivateLayout bodyScrollOffsetY={scrollY} rightIcon={rightIcon}>
-      <PageScrollView
-        scrollY={scrollY}
+    <>
+      <PageFrame
+        preset="list"
+        title={title}
+        rightIcon={rightIcon}
         refreshing={isLoading}
         onRefresh={onRefresh}
-        title={title}
+        lastUpdate={isLoading ? undefined : lastUpdate.at}
+        footerStyle={styles.footer}
         testID="notifications-scroll"
       >
         {isTourist ? null : isLoading ? (
@@ -78,13 +67,11 @@ export default function NotificationsScreen() {
           />
         )}
         <Body
-          key={`${shownTab}-${generation}`}
+          key={`${shownTab}-${lastUpdate.count}`}
           data={shownTab === 0 ? reminders : offers}
           isLoading={isLoading}
         />
-        {isLoading ? null : <PullToRefresh lastUpdateDate={lastUpdate} style={styles.footer} />}
-        <View style={{ height: pageBottomSpace(Platform.OS, insets.bottom) }} />
-      </PageScrollView>
+      </PageFrame>
       <ConfirmationModal
         isOpen={dialogOpen}
         title="Delete all reminders and offers?"
@@ -97,7 +84,7 @@ export default function NotificationsScreen() {
         }}
         funcNo={() => setDialogOpen(false)}
       />
-    </PrivateLayout>
+    </>
   );
 }
 

@@ -2,10 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SheetButton, Spinner, useToast } from '@/components';
-import { defaultErrorTitle } from '@/core/api';
+import { SheetButton, Spinner, toastFailure, useToast } from '@/components';
 import { API_BASE_URL } from '@/core/config';
-import { serverText } from '@/core/i18n';
 import type { OfferCardData } from '@/core/records';
 import { LoginState } from '@/core/state';
 import { CheckoutWebView, originOf } from '@/platform/checkoutWebView';
@@ -49,7 +47,7 @@ export default function PaymentENets({
       else if (outcome.kind === 'unknown') onOrderUnknown();
       else if (outcome.kind === 'back') setPaymentState('pay');
       else if (outcome.kind === 'failed') {
-        show(defaultErrorTitle, serverText(outcome.message), { type: 'error' });
+        toastFailure(show, outcome.message);
         setPaymentState('pay');
       }
     },

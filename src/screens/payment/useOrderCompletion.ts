@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useToast } from '@/components';
-import { defaultErrorTitle } from '@/core/api';
-import { serverText } from '@/core/i18n';
+import { toastFailure, useToast } from '@/components';
 import { useStripeAPI, type OrderOutcome, type PaymentReceipt } from '@/core/payment';
 import { funcTimeout } from '@/core/utils';
 import { ORDER_SETTLE_MS, pollReceipt } from './receiptPoll';
@@ -78,7 +76,7 @@ export function useOrderCompletion() {
           return;
         }
         if (outcome.kind === 'refused' && outcome.error) {
-          show(defaultErrorTitle, serverText(outcome.error), { type: 'error' });
+          toastFailure(show, outcome.error);
           backToSheet();
           return;
         }

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 
-import { useToast } from '@/components';
-import { defaultErrorTitle } from '@/core/api';
-import { serverText } from '@/core/i18n';
+import { toastFailure, useToast } from '@/components';
 import { getCheckService } from '@/core/requests/user';
 import { useLoading } from '@/core/state';
 
@@ -18,7 +16,7 @@ export function useServiceCheck(onValid: (serviceId: string) => void) {
       const { result, error } = await getCheckService({ serviceId });
       removeLoading('validate-topup-other');
       if (result && result.isValid === true) onValid(serviceId);
-      else if (error) show(defaultErrorTitle, serverText(error), { type: 'error' });
+      else if (error) toastFailure(show, error);
     },
     [addLoading, removeLoading, show, onValid],
   );

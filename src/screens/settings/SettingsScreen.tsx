@@ -2,13 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { Fragment, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Divider, Spacer, Typography } from '@/components';
+import { Colors, Divider, PageFrame, Spacer, Typography } from '@/components';
 import DropDownPicker from '@/components/DropDownPicker';
-import HeaderContent from '@/components/layout/HeaderContent';
-import StillPageScrollView from '@/components/layout/StillPageScrollView';
-import PrivateLayout from '@/components/layout/PrivateLayout';
 import usePageTitle from '@/components/layout/usePageTitle';
 import { LanguageState, LoginState, useLoading } from '@/core/state';
 import type { TranslationKey } from '@/locales';
@@ -63,7 +60,6 @@ export default function SettingsScreen() {
   const { isTourist } = useAtomValue(LoginState);
   const language = useAtomValue(LanguageState);
   const { loadingState } = useLoading();
-  const [scrollY] = useState(() => new Animated.Value(0));
   const switches = useNetworkSwitches();
   const cards = useDefaultCard();
   const handleLanguageChange = useLanguageChange();
@@ -86,58 +82,55 @@ export default function SettingsScreen() {
   useFocusEffect(useCallback(() => onFocus.current(), []));
 
   return (
-    <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <StillPageScrollView offsetY={scrollY} testID="settings-screen">
-        <HeaderContent isBgWhite headerTitle={title} />
-        <View style={styles.section}>
-          <Spacer height={16} />
-          <Text style={styles.title}>{t('Mobile Network')}</Text>
-          {SWITCH_ROWS.map(({ type, label, descriptionKey, words }, index) => (
-            <Fragment key={type}>
-              {index > 0 && <Divider widthPer="100%" color={Colors.grey} />}
-              <NetworkSwitchRow
-                testID={`switch-${type}`}
-                label={label}
-                descriptionKey={descriptionKey}
-                words={words}
-                value={switches.flags[type]}
-                onToggle={toggles[type]}
-              >
-                {type === 'networkLock' && <NetworkLockDetails />}
-              </NetworkSwitchRow>
-            </Fragment>
-          ))}
-        </View>
-        <Divider widthPer="100%" color={Colors.grey} />
-        {!isTourist && (
-          <>
-            <PaymentMethodSection
-              card={cards.card}
-              cardLoading={cards.cardLoading}
-              linkDisabled={loadingState.q.includes('stripe')}
-              onManageCards={cards.openStripeSetupIntent}
-            />
-            <Divider widthPer="100%" color={Colors.grey} />
-          </>
-        )}
-        <View style={[styles.section, styles.language]}>
-          <Spacer height={40} />
-          <Text style={styles.title}>{t('Language')}</Text>
-          <Text style={styles.caption}>{t('Preferred language')}</Text>
-          <DropDownPicker
-            testID="language-picker"
-            accessibilityLabel={t('Preferred language')}
-            items={LANGUAGES}
-            value={picked}
-            onChange={(code) => {
-              setPicked(code);
-              void handleLanguageChange(code);
-            }}
-            style={{ width: width - 48 }}
+    <PageFrame preset="still" title={title} testID="settings-screen">
+      <View style={styles.section}>
+        <Spacer height={16} />
+        <Text style={styles.title}>{t('Mobile Network')}</Text>
+        {SWITCH_ROWS.map(({ type, label, descriptionKey, words }, index) => (
+          <Fragment key={type}>
+            {index > 0 && <Divider widthPer="100%" color={Colors.grey} />}
+            <NetworkSwitchRow
+              testID={`switch-${type}`}
+              label={label}
+              descriptionKey={descriptionKey}
+              words={words}
+              value={switches.flags[type]}
+              onToggle={toggles[type]}
+            >
+              {type === 'networkLock' && <NetworkLockDetails />}
+            </NetworkSwitchRow>
+          </Fragment>
+        ))}
+      </View>
+      <Divider widthPer="100%" color={Colors.grey} />
+      {!isTourist && (
+        <>
+          <PaymentMethodSection
+            card={cards.card}
+            cardLoading={cards.cardLoading}
+            linkDisabled={loadingState.q.includes('stripe')}
+            onManageCards={cards.openStripeSetupIntent}
           />
-        </View>
-      </StillPageScrollView>
-    </PrivateLayout>
+          <Divider widthPer="100%" color={Colors.grey} />
+        </>
+      )}
+      <View style={[styles.section, styles.language]}>
+        <Spacer height={40} />
+        <Text style={styles.title}>{t('Language')}</Text>
+        <Text style={styles.caption}>{t('Preferred language')}</Text>
+        <DropDownPicker
+          testID="language-picker"
+          accessibilityLabel={t('Preferred language')}
+          items={LANGUAGES}
+          value={picked}
+          onChange={(code) => {
+            setPicked(code);
+            void handleLanguageChange(code);
+          }}
+          style={{ width: width - 48 }}
+        />
+      </View>
+    </PageFrame>
   );
 }
 

@@ -2,10 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { cardSheetSettings } from '@/components/sheetAppearance';
-import { useToast } from '@/components';
-import { defaultErrorTitle, getErrorMessage } from '@/core/api';
+import { toastFailure, useToast } from '@/components';
+import { getErrorMessage } from '@/core/api';
 import { CARD_SERVICE_URL } from '@/core/config';
-import { serverText } from '@/core/i18n';
 import { useStripeAPI, type SavedCard } from '@/core/payment';
 import { LoginState, UserInfoState, useLoading } from '@/core/state';
 import { paymentSheet } from '@/platform/paymentSheet';
@@ -31,7 +30,7 @@ export function useDefaultCard() {
       defaultId.current = saved?.id;
       setCard(saved?.card);
     } catch (error) {
-      show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
+      toastFailure(show, getErrorMessage(error));
     } finally {
       setRunning((n) => n - 1);
     }
@@ -56,9 +55,7 @@ export function useDefaultCard() {
       // The screen went while the sheet was prepared (the session ended): nothing to show it over.
       if (!mounted.current) return;
       if (setUp.error) {
-        show(defaultErrorTitle, serverText(setUp.error.localizedMessage || setUp.error.message), {
-          type: 'error',
-        });
+        toastFailure(show, setUp.error.localizedMessage || setUp.error.message);
         return;
       }
       const { error } = await paymentSheet.presentSheet();
@@ -73,11 +70,11 @@ export function useDefaultCard() {
       } else if (error.code === 'Canceled') {
         await loadCard();
       } else {
-        show(defaultErrorTitle, serverText(error.localizedMessage || error.message), { type: 'error' });
+        toastFailure(show, error.localizedMessage || error.message);
       }
     } catch (error) {
       removeLoading('stripe');
-      show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
+      toastFailure(show, getErrorMessage(error));
     }
   }, [
     userInfo,

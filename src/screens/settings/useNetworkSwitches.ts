@@ -2,9 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useToast } from '@/components';
-import { defaultErrorTitle, getErrorMessage } from '@/core/api';
-import { serverText } from '@/core/i18n';
+import { toastFailure, useToast } from '@/components';
+import { defaultErrorMsg, getErrorMessage } from '@/core/api';
 import { AuthUserState, LoginState, useLoading } from '@/core/state';
 import { ALL_OFF, mapHlrSwitches } from './data/mapHlrSwitches';
 import type { HlrFlags, HlrType } from './data/types';
@@ -34,9 +33,9 @@ export function useNetworkSwitches() {
     try {
       const { flags: next, complete } = mapHlrSwitches(await queryHlrService(imsiNumber));
       setFlags(next);
-      if (!complete) show(defaultErrorTitle, 'Request Data failed.', { type: 'error' });
+      if (!complete) toastFailure(show, defaultErrorMsg);
     } catch (error) {
-      show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
+      toastFailure(show, getErrorMessage(error));
     } finally {
       removeLoading('settings');
     }
@@ -63,7 +62,7 @@ export function useNetworkSwitches() {
         await updateHlrService(hlrType, serviceId, shownOn ? 'false' : 'true');
         setFlags((current) => ({ ...current, [hlrType]: !shownOn }));
       } catch (error) {
-        show(defaultErrorTitle, serverText(getErrorMessage(error)), { type: 'error' });
+        toastFailure(show, getErrorMessage(error));
       }
       setTimeout(() => {
         const queryFollows = live.current.focused && !!live.current.imsiNumber;

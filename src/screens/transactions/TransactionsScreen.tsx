@@ -1,12 +1,8 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Divider, PullToRefresh, SpinnerBox, Typography } from '@/components';
-import { pageBottomSpace } from '@/components/footerSpacing';
-import PageScrollView from '@/components/layout/PageScrollView';
-import PrivateLayout from '@/components/layout/PrivateLayout';
+import { Colors, Divider, PageFrame, SpinnerBox, Typography, useLastUpdate } from '@/components';
 import usePageTitle from '@/components/layout/usePageTitle';
 import { paginate } from '@/components/pagination/paginate';
 import RenderPagination from '@/components/pagination/RenderPagination';
@@ -24,15 +20,12 @@ const rangeDay = (date: Date) => convertToDisplayDt(date, 'dd MMM yyyy').toUpper
 export default function TransactionsScreen() {
   const { t } = useTranslation();
   const title = usePageTitle('past-transactions');
-  const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
   const { periodItems, selected, setSelected, range, query } = usePeriod();
   const { data, isLoading, mutate } = usePastTransaction(query);
 
   const [listOpen, setListOpen] = useState(false);
   const [page, setPage] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
-  const [lastUpdate, setLastUpdate] = useState(() => new Date());
 
   const results = data?.results ?? [];
   const totalPage = transactionPageCount(data?._metadata?.totalCount, results.length);
@@ -40,11 +33,7 @@ export default function TransactionsScreen() {
   const swipe = useSwipePaging({ currentPage: page, totalPage, onPage: setPage });
 
   // The rows shown changed (a page turn or new data): that is an update too.
-  const [shown, setShown] = useState({ page, data });
-  if (shown.page !== page || shown.data !== data) {
-    setShown({ page, data });
-    setLastUpdate(new Date());
-  }
+  const lastUpdate = useLastUpdate(page, data);
 
   // The pull indicator goes off once the screen draws outside a first load.
   useEffect(() => {
@@ -62,52 +51,49 @@ export default function TransactionsScreen() {
     console.log('[app] refresh');
     setRefreshing(true);
     void mutate();
-    setLastUpdate(new Date());
+    lastUpdate.touch();
   };
 
   return (
-    <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <PageScrollView
-        scrollY={scrollY}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        title={title}
-        testID="transactions-scroll"
-      >
-        <PeriodSelector
-          items={periodItems}
-          selected={selected}
-          isOpen={listOpen}
-          onToggle={() => setListOpen((open) => !open)}
-          onChange={handlePeriodChange}
-        />
-        <View style={styles.rangeRow}>
-          <Text style={styles.rangeLabel}>{`${t('PERIOD FROM')}:`}</Text>
-          <Text style={styles.rangeText} testID="period-range">
-            {`${rangeDay(range.first)} - ${rangeDay(range.last)}`}
-          </Text>
+    <PageFrame
+      preset="list"
+      title={title}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      lastUpdate={isLoading ? undefined : lastUpdate.at}
+      testID="transactions-scroll"
+    >
+      <PeriodSelector
+        items={periodItems}
+        selected={selected}
+        isOpen={listOpen}
+        onToggle={() => setListOpen((open) => !open)}
+        onChange={handlePeriodChange}
+      />
+      <View style={styles.rangeRow}>
+        <Text style={styles.rangeLabel}>{`${t('PERIOD FROM')}:`}</Text>
+        <Text style={styles.rangeText} testID="period-range">
+          {`${rangeDay(range.first)} - ${rangeDay(range.last)}`}
+        </Text>
+      </View>
+      {isLoading ? <SpinnerBox visible size={32} styleContainer={styles.spinner} /> : null}
+      {rows.length > 0 ? (
+        <View style={styles.rows} testID="transaction-rows" {...swipe}>
+          {rows.map((row, index) => (
+            <Fragment key={`${page}-${index}`}>
+              {index > 0 ? (
+                <Divider widthPer="100%" color={Colors.grey} testID="transaction-divider" />
+              ) : null}
+              <TransactionItem data={row} />
+            </Fragment>
+          ))}
         </View>
-        {isLoading ? <SpinnerBox visible size={32} styleContainer={styles.spinner} /> : null}
-        {rows.length > 0 ? (
-          <View style={styles.rows} testID="transaction-rows" {...swipe}>
-            {rows.map((row, index) => (
-              <Fragment key={`${page}-${index}`}>
-                {index > 0 ? (
-                  <Divider widthPer="100%" color={Colors.grey} testID="transaction-divider" />
-                ) : null}
-                <TransactionItem data={row} />
-              </Fragment>
-            ))}
-          </View>
-        ) : null}
-        {results.length > 0 ? (
-          <RenderPagination totalPage={totalPage} currentPage={page} onPress={setPage} />
-        ) : null}
-        <View style={styles.footerGap} />
-        {isLoading ? null : <PullToRefresh lastUpdateDate={lastUpdate} />}
-        <View style={{ height: pageBottomSpace(Platform.OS, insets.bottom) }} />
-      </PageScrollView>
-    </PrivateLayout>
+      ) : null}
+      {results.length > 0 ? (
+        <RenderPagination totalPage={totalPage} currentPage={page} onPress={setPage} />
+      ) : null}
+      <View style={styles.footerGap} />
+    </PageFrame>
   );
 }
 

@@ -1,9 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
-import { useToast } from '@/components';
-import { defaultErrorTitle } from '@/core/api';
-import { serverText } from '@/core/i18n';
+import { toastFailure, useToast } from '@/components';
 import { getMenu } from '@/core/requests';
 import { MenuState, useLoading } from '@/core/state';
 import { mapMenuItems } from './mapMenuItems';
@@ -25,7 +23,7 @@ export function useMenu() {
       try {
         const { result, error } = await getMenu({ locale });
         if (Array.isArray(result)) setMenu((menu) => mapMenuItems(menu, result));
-        else show(defaultErrorTitle, serverText(error), { type: 'error' });
+        else toastFailure(show, error);
       } catch (error) {
         console.log('[app] mapMenu error: ', error);
       } finally {

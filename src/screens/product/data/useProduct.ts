@@ -1,9 +1,7 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '@/components';
-import { defaultErrorTitle } from '@/core/api';
-import { serverText } from '@/core/i18n';
+import { failWith, useToast } from '@/components';
 import {
   LoginState,
   retrieveData,
@@ -48,10 +46,7 @@ export function useProduct(groupKey: string | null | undefined) {
       if (sections.length === 0) return undefined;
       const query = buildProductQuery(groupId, keyUser, login);
       const { result, error: failure } = await (keyUser ? fetchProducts : fetchPublicProducts)(query);
-      if (failure) {
-        show(defaultErrorTitle, serverText(failure), { type: 'error' });
-        throw new Error(failure);
-      }
+      if (failure) failWith(show, failure);
       return mapProductData(sections, result);
     },
   );

@@ -1,10 +1,7 @@
-import { Fragment, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Fragment, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Divider, PullToRefresh, SpinnerBox } from '@/components';
-import PageScrollView from '@/components/layout/PageScrollView';
-import PrivateLayout from '@/components/layout/PrivateLayout';
+import { Colors, Divider, PageFrame, SpinnerBox } from '@/components';
 import usePageTitle from '@/components/layout/usePageTitle';
 import { usePointHistory, useRewardPoints } from '@/screens/home/data';
 import MyPointsItem from './MyPointsItem';
@@ -14,8 +11,6 @@ import TierCard from './TierCard';
 /** The tier with its bar, the points with their validity, and the points history by day. */
 export default function MyPointsScreen() {
   const title = usePageTitle('my-points');
-  const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
   // Counted once: the bar keeps the year it was first drawn in.
   const [daysInYear] = useState(() => yearLength(new Date()));
   const { dataRewardProgram, isLoadingRewardProgram, mutateRewardProgram } = useRewardPoints();
@@ -32,43 +27,42 @@ export default function MyPointsScreen() {
   const bothLoading = isLoadingRewardProgram && isLoadingHistory;
 
   return (
-    <PrivateLayout bodyScrollOffsetY={scrollY}>
-      <PageScrollView
-        scrollY={scrollY}
-        refreshing={bothLoading}
-        onRefresh={onRefresh}
-        title={title}
-        testID="my-points-scroll"
-      >
-        {bothLoading ? (
-          <SpinnerBox visible styleContainer={styles.spinner} />
-        ) : (
-          <>
-            {isLoadingRewardProgram ? (
-              <SpinnerBox visible styleContainer={styles.spinner} />
-            ) : (
-              <TierCard summary={summary} percent={tierBarPercent(summary, daysInYear)} />
-            )}
-            {isLoadingHistory ? null : (
-              <View style={styles.history}>
-                {days.map((day, index) => (
-                  <Fragment key={`${day.date}${index}`}>
-                    {index > 0 ? (
-                      <View style={styles.between}>
-                        <Divider widthPer="100%" color={Colors.grey} testID="point-day-divider" />
-                      </View>
-                    ) : null}
-                    <MyPointsItem data={day} />
-                  </Fragment>
-                ))}
-              </View>
-            )}
-          </>
-        )}
-        {days.length > 0 ? <PullToRefresh lastUpdateDate={new Date()} style={styles.footer} /> : null}
-        <View style={{ height: myPointsBottomSpace(Platform.OS, insets.bottom) }} />
-      </PageScrollView>
-    </PrivateLayout>
+    <PageFrame
+      preset="list"
+      title={title}
+      refreshing={bothLoading}
+      onRefresh={onRefresh}
+      lastUpdate={days.length > 0 ? new Date() : undefined}
+      footerStyle={styles.footer}
+      bottomSpace={myPointsBottomSpace}
+      testID="my-points-scroll"
+    >
+      {bothLoading ? (
+        <SpinnerBox visible styleContainer={styles.spinner} />
+      ) : (
+        <>
+          {isLoadingRewardProgram ? (
+            <SpinnerBox visible styleContainer={styles.spinner} />
+          ) : (
+            <TierCard summary={summary} percent={tierBarPercent(summary, daysInYear)} />
+          )}
+          {isLoadingHistory ? null : (
+            <View style={styles.history}>
+              {days.map((day, index) => (
+                <Fragment key={`${day.date}${index}`}>
+                  {index > 0 ? (
+                    <View style={styles.between}>
+                      <Divider widthPer="100%" color={Colors.grey} testID="point-day-divider" />
+                    </View>
+                  ) : null}
+                  <MyPointsItem data={day} />
+                </Fragment>
+              ))}
+            </View>
+          )}
+        </>
+      )}
+    </PageFrame>
   );
 }
 

@@ -1,18 +1,21 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast } from '@/components';
-import { defaultErrorTitle, serializeObjectToQueryString } from '@/core/api';
-import { serverText } from '@/core/i18n';
-import { UserInfoState } from '@/core/state';
+import { toastFailure, useToast } from '@/components';
+import { serializeObjectToQueryString } from '@/core/api';
+import { UserInfoState, type UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { fetchPastTransactions } from './requests';
 import type { PastTransactionPage, PastTransactionQuery } from './types';
 
 const PATH = 'order/pastTransaction';
 
-/** The cache key of one period: the path with its query, in the server's field order. */
-export function pastTransactionKey(query: PastTransactionQuery): string {
+/** The cache key of one period: the path with its query, in the server's field order; none without a subscriber. */
+export function pastTransactionKey(
+  query: PastTransactionQuery,
+  user: UserInfo | null | undefined,
+): string | null {
+  if (!user) return null;
   const { serviceId, subscriberId, startDate, endDate } = query;
   return `${PATH}?${serializeObjectToQueryString({ serviceId, subscriberId, startDate, endDate })}`;
 }
@@ -24,16 +27,12 @@ export function pastTransactionKey(query: PastTransactionQuery): string {
 export function usePastTransaction(query: PastTransactionQuery) {
   const userInfo = useAtomValue(UserInfoState);
   const { show } = useToast();
-  const key = userInfo ? pastTransactionKey(query) : null;
-
   const { data, error, isLoading, mutate, isValidating } = useSWR<PastTransactionPage, Error>(
-    key,
+    pastTransactionKey(query, userInfo),
     async () => {
       const { result, error: failure } = await fetchPastTransactions(query);
       if (result && typeof result === 'object') return mapResponse(result);
-      show(defaultErrorTitle, failure ? serverText(failure) : 'Failed to get past transactions', {
-        type: 'error',
-      });
+      toastFailure(show, failure || 'Failed to get past transactions');
       return {};
     },
   );
