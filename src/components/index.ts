@@ -39,4 +39,5 @@ export {
 export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { default as SeeMoreButton, type SeeMoreButtonProps } from './SeeMoreButton';
 export { default as Collapsible, type CollapsibleProps } from './Collapsible';
+export { useEntry } from './useEntry';
 export { useRefetchOnForeground, useRefetchOnRefocus, useSharedRefetch } from './layout/useRefetch';

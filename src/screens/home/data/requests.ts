@@ -1,15 +1,15 @@
-// The home area's endpoints: one function each, the query in, the decoded record out.
+// The home area's endpoints: one function each, the query in, the decoded record out. The catalogue
+// (`offer/product`), which the shop asks too, is the core's (`src/core/requests/offer.ts`).
 import type * as v from 'valibot';
 
 import { ApiType, type ApiResult } from '@/core/api';
-import { fetchRecord } from '@/core/requests';
+import { fetchRecord, productListSchema } from '@/core/requests';
 import {
   bannerListSchema,
   gamificationTncSchema,
   loyaltyProgramSchema,
   playNWinListSchema,
   pointHistorySchema,
-  productListSchema,
   rewardHistorySchema,
   spendNWinListSchema,
 } from './schemas';
@@ -33,12 +33,6 @@ export const fetchLastBought = (query: Query) => get(productListSchema, 'order/l
 /** GET `cms/banner`: the locale is part of the path, with no other query. */
 export const fetchBanners = ({ locale }: { locale: string }) =>
   get(bannerListSchema, `cms/banner?locale=${locale}`);
-
-/** GET `offer/product`: the catalogue for a signed-in subscriber. */
-export const fetchProducts = (query: Query) => get(productListSchema, 'offer/product', query);
-
-/** GET `offer/productPublic`: the catalogue for a guest. */
-export const fetchPublicProducts = (query: Query) => get(productListSchema, 'offer/productPublic', query);
 
 export const fetchLoyaltyProgram = (query: ServiceQuery) =>
   get(loyaltyProgramSchema, 'loyaltyManagement/loyaltyProgram', query);

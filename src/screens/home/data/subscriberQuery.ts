@@ -2,8 +2,8 @@
 import i18next from 'i18next';
 
 import { retrieveData, StoreKeys } from '@/core/state';
-import type { ServerConfig, UserInfo } from '@/core/state';
-import { getLanguageByCode, getProductGroupByKey, toString } from '@/core/utils';
+import type { ServerConfig } from '@/core/state';
+import { getLanguageByCode, getProductGroupByKey } from '@/core/utils';
 
 /** The configuration as stored at start-up, read afresh at each request. */
 export async function storedConfig(): Promise<ServerConfig | null> {
@@ -25,18 +25,4 @@ export function groupIdOf(config: ServerConfig | null, groupKey: string): string
   const groups = config?.productOfferConfig;
   if (!Array.isArray(groups) || groups.length === 0) return '';
   return idText(getProductGroupByKey(groups, groupKey)?.groupId);
-}
-
-/** The subscriber fields of the offer requests, by query name. */
-export function subscriberFields(user: UserInfo) {
-  return {
-    category: toString(user.subscriberCategory),
-    subCategory: toString(user.subscriberSubCategory),
-    simType: user.simType || '',
-    profileType: toString(user.profileType),
-    serviceStatus: toString(user.status),
-    serviceId: user.serviceId || '',
-    connectionType: toString(user.serviceChargingPattern),
-    ratePlanId: toString(user.ratePlanId),
-  };
 }

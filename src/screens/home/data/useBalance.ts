@@ -2,14 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { useToast, toastFailure } from '@/components';
+import { useToast, toastFailure, useEntry } from '@/components';
 import { failureOtherThanUnreadable, querySubscriber } from '@/core/requests';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { mapBalanceData, splitBalance } from './mapBalanceData';
 import type { BalancePlan } from './types';
-import { useEntry } from './useEntry';
 
 export const BALANCE_KEY = 'userManagement/query-subscriber';
 

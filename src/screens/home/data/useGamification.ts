@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import useSWR, { type SWRConfiguration } from 'swr';
 
-import { useToast, toastFailure } from '@/components';
+import { useToast, toastFailure, useEntry } from '@/components';
 import type { ApiResult } from '@/core/api';
 import type { SpendNWinCampaign } from '@/core/records';
 import { UserInfoState } from '@/core/state';
@@ -11,7 +11,6 @@ import type { UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { fetchGamificationTnc, fetchPlayNWin, fetchSpendNWin } from './requests';
 import type { GamificationTnc, PlayNWinGame } from './types';
-import { useEntry } from './useEntry';
 
 // Focus and reconnection have no source in the app's cache, so only the stale re-request acts.
 const REFRESH: SWRConfiguration = {

@@ -1,15 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
+import { useToast, failWith, useEntry } from '@/components';
 import { ConfigState, UserInfoState } from '@/core/state';
 import type { ServerConfig, UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
-import { failureOtherThanUnreadable } from '@/core/requests';
+import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
 import { fetchLastBought } from './requests';
-import { languageIdOf, storedConfig, subscriberFields } from './subscriberQuery';
+import { languageIdOf, storedConfig } from './subscriberQuery';
 import type { ProductOffering } from './types';
-import { useEntry } from './useEntry';
 
 const PRODUCT_GROUPS = ['add_ons', 'data_roaming', 'top_up'];
 

@@ -3,7 +3,7 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
+import { useToast, failWith, useEntry } from '@/components';
 import { defaultErrorMsg, type ApiResult } from '@/core/api';
 import type { OwnedReward } from '@/core/records';
 import { UserInfoState } from '@/core/state';
@@ -11,7 +11,6 @@ import type { UserInfo } from '@/core/state';
 import { mapPointHistory } from './mapPointHistory';
 import { fetchLoyaltyProgram, fetchPointHistory, fetchRewardHistory } from './requests';
 import type { LoyaltyProgram, PointHistoryDay } from './types';
-import { useEntry } from './useEntry';
 
 const loyaltyKey = (path: string) => (user: UserInfo | undefined, enabled: boolean) =>
   user?.serviceId && enabled ? path : null;

@@ -1,14 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
+import { useToast, failWith, useEntry } from '@/components';
 import { LoginState } from '@/core/state';
-import { failureOtherThanUnreadable } from '@/core/requests';
+import { failureOtherThanUnreadable, fetchPublicProducts } from '@/core/requests';
 import { mapPopular } from './mapOfferCards';
-import { fetchPublicProducts } from './requests';
 import { groupIdOf, storedConfig } from './subscriberQuery';
 import type { OfferCardData } from './types';
-import { useEntry } from './useEntry';
 
 /** Only in top-up-for-others mode; no group key gives "gk=". */
 export function popularKey(groupKey: string | undefined, isTopUpForOthers: boolean): string | null {

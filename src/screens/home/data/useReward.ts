@@ -1,15 +1,18 @@
 import { useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
+import { useToast, failWith, useEntry } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
 import { UserInfoState } from '@/core/state';
-import { failureOtherThanUnreadable } from '@/core/requests';
+import {
+  failureOtherThanUnreadable,
+  fetchProducts,
+  fetchPublicProducts,
+  subscriberFields,
+} from '@/core/requests';
 import { mapRewardData } from './mapRewardData';
-import { fetchProducts, fetchPublicProducts } from './requests';
-import { groupIdOf, storedConfig, subscriberFields } from './subscriberQuery';
+import { groupIdOf, storedConfig } from './subscriberQuery';
 import type { CatalogueReward } from './types';
-import { useEntry } from './useEntry';
 
 /** Fixed: neither the user nor the language is part of it. */
 export const REWARD_KEY = 'offer/product?gk=reward';

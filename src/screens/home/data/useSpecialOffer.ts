@@ -1,15 +1,14 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
+import { useToast, failWith, useEntry } from '@/components';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
-import { failureOtherThanUnreadable } from '@/core/requests';
+import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
 import { mapSpecialOffer } from './mapOfferCards';
 import { fetchSpecialOffers } from './requests';
-import { groupIdOf, languageIdOf, storedConfig, subscriberFields } from './subscriberQuery';
+import { groupIdOf, languageIdOf, storedConfig } from './subscriberQuery';
 import type { OfferCardData, ProductOffering } from './types';
-import { useEntry } from './useEntry';
 
 /** The group key (none gives "gk=") and the subscriber record: a changed record is a new entry. */
 export function specialOfferKey(groupKey: string | undefined, user: UserInfo | undefined) {

@@ -1,6 +1,6 @@
 import type { LoginInfo, ProductSubType, ServerConfig, UserInfo } from '@/core/state';
 import { getProductGroupByKey, toString } from '@/core/utils';
-import { subscriberFields } from '@/screens/home/data';
+import { subscriberFields } from '@/core/requests';
 import type { ProductQuery, ProductSection } from './types';
 
 function priorityOf(subType: ProductSubType): number {

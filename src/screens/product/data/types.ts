@@ -1,5 +1,5 @@
 import type { OfferCardData } from '@/core/records';
-export type { ProductOffering } from '@/screens/home/data';
+export type { ProductOffering } from '@/core/requests';
 import type { ProductCountry } from '@/core/state';
 
 /** The keys of the shop's three product groups, as the server configuration names them. */

@@ -12,7 +12,7 @@ import {
   type ServerConfig,
   type UserInfo,
 } from '@/core/state';
-import { fetchProducts, fetchPublicProducts } from '@/screens/home/data';
+import { fetchProducts, fetchPublicProducts } from '@/core/requests';
 import { buildProductQuery, buildSections } from './buildSections';
 import { mapProductData } from './mapProductData';
 import type { ProductSection } from './types';
