@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useToast } from '@/components';
-import { LoginState, retrieveData, StoreKeys, useLoading, type ServerConfig } from '@/core/state';
+import { LoginState, storedConfig, useLoading } from '@/core/state';
 import { deleteAllNotifications } from './data/requests';
 import { categoryGroups, type CategoryGroups } from './inboxRules';
 
@@ -11,7 +11,7 @@ export function useCategoryGroups(): CategoryGroups | undefined {
   const [groups, setGroups] = useState<CategoryGroups>();
   useEffect(() => {
     let alive = true;
-    void retrieveData<ServerConfig>(StoreKeys.config).then((config) => {
+    void storedConfig().then((config) => {
       if (alive) setGroups(categoryGroups(config?.notificationConfig));
     });
     return () => {

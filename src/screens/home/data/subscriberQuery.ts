@@ -1,14 +1,8 @@
-// Query fields that the offer requests build from the subscriber record and the stored configuration.
+// Query fields that the home offer requests read from the stored configuration.
 import i18next from 'i18next';
 
-import { retrieveData, StoreKeys } from '@/core/state';
 import type { ServerConfig } from '@/core/state';
 import { getLanguageByCode, getProductGroupByKey } from '@/core/utils';
-
-/** The configuration as stored at start-up, read afresh at each request. */
-export async function storedConfig(): Promise<ServerConfig | null> {
-  return (await retrieveData<ServerConfig>(StoreKeys.config)) ?? null;
-}
 
 /** An id as text; an absent, empty or 0 id is "". */
 const idText = (id: unknown) => (id === undefined || id === null || id === '' || id === 0 ? '' : String(id));

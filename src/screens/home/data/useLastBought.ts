@@ -2,12 +2,12 @@ import { useAtomValue, useStore } from 'jotai';
 import useSWR from 'swr';
 
 import { useToast, failWith, useEntry } from '@/components';
-import { ConfigState, UserInfoState } from '@/core/state';
+import { ConfigState, storedConfig, UserInfoState } from '@/core/state';
 import type { ServerConfig, UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
 import { fetchLastBought } from './requests';
-import { languageIdOf, storedConfig } from './subscriberQuery';
+import { languageIdOf } from './subscriberQuery';
 import type { ProductOffering } from './types';
 
 const PRODUCT_GROUPS = ['add_ons', 'data_roaming', 'top_up'];

@@ -2,10 +2,10 @@ import { useAtomValue, useStore } from 'jotai';
 import useSWR from 'swr';
 
 import { useToast, failWith, useEntry } from '@/components';
-import { LoginState } from '@/core/state';
+import { LoginState, storedConfig } from '@/core/state';
 import { failureOtherThanUnreadable, fetchPublicProducts } from '@/core/requests';
 import { mapPopular } from './mapOfferCards';
-import { groupIdOf, storedConfig } from './subscriberQuery';
+import { groupIdOf } from './subscriberQuery';
 import type { OfferCardData } from './types';
 
 /** Only in top-up-for-others mode; no group key gives "gk=". */

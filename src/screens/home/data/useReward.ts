@@ -3,15 +3,15 @@ import useSWR from 'swr';
 
 import { useToast, failWith, useEntry } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
-import { UserInfoState } from '@/core/state';
+import { storedConfig, UserInfoState } from '@/core/state';
 import {
   failureOtherThanUnreadable,
   fetchProducts,
   fetchPublicProducts,
-  subscriberFields,
+  productQuery,
 } from '@/core/requests';
 import { mapRewardData } from './mapRewardData';
-import { groupIdOf, storedConfig } from './subscriberQuery';
+import { groupIdOf } from './subscriberQuery';
 import type { CatalogueReward } from './types';
 
 /** Fixed: neither the user nor the language is part of it. */
@@ -24,25 +24,10 @@ export function useReward() {
   const { show } = useToast();
   return useEntry(
     useSWR<CatalogueReward[], Error>(rewardKey(), async () => {
-      const query = {
-        groupId: '',
-        category: '',
-        subCategory: '',
-        simType: '',
-        profileType: '',
-        serviceStatus: '',
-        connectionType: '',
-        ratePlanId: '',
-      };
+      // Without a stored configuration every field stays empty, the subscriber's too.
       const config = await storedConfig();
       const user = store.get(UserInfoState);
-      if (config) {
-        if (config.productOfferConfig?.length) query.groupId = groupIdOf(config, 'reward');
-        if (user) {
-          const { serviceId: _serviceId, ...fields } = subscriberFields(user);
-          Object.assign(query, fields);
-        }
-      }
+      const query = config ? productQuery(groupIdOf(config, 'reward'), user) : productQuery('', null);
       const answer = await (user ? fetchProducts : fetchPublicProducts)(query);
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);

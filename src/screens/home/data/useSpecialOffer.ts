@@ -2,12 +2,12 @@ import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
 import { useToast, failWith, useEntry } from '@/components';
-import { UserInfoState } from '@/core/state';
+import { storedConfig, UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
 import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
 import { mapSpecialOffer } from './mapOfferCards';
 import { fetchSpecialOffers } from './requests';
-import { groupIdOf, languageIdOf, storedConfig } from './subscriberQuery';
+import { groupIdOf, languageIdOf } from './subscriberQuery';
 import type { OfferCardData, ProductOffering } from './types';
 
 /** The group key (none gives "gk=") and the subscriber record: a changed record is a new entry. */

@@ -4,14 +4,7 @@ import useSWR from 'swr';
 import { useToast } from '@/components';
 import { defaultErrorTitle } from '@/core/api';
 import { serverText } from '@/core/i18n';
-import {
-  LoginState,
-  retrieveData,
-  StoreKeys,
-  UserInfoState,
-  type ServerConfig,
-  type UserInfo,
-} from '@/core/state';
+import { LoginState, storedConfig, UserInfoState, type UserInfo } from '@/core/state';
 import { fetchProducts, fetchPublicProducts } from '@/core/requests';
 import { buildProductQuery, buildSections } from './buildSections';
 import { mapProductData } from './mapProductData';
@@ -42,8 +35,7 @@ export function useProduct(groupKey: string | null | undefined) {
   const { data, error, isLoading, mutate, isValidating } = useSWR<ProductSection[] | undefined, Error>(
     productKey(groupKey, user, login.isTopUpForOthers),
     async ([, keyUser]: ProductKey) => {
-      // Read afresh each time: the start-up step may have stored a newer configuration.
-      const config = await retrieveData<ServerConfig>(StoreKeys.config);
+      const config = await storedConfig();
       const { groupId, sections } = buildSections(config, groupKey, login.isTopUpForOthers);
       if (sections.length === 0) return undefined;
       const query = buildProductQuery(groupId, keyUser, login);
