@@ -9,11 +9,11 @@ import { productListSchema } from './schemas';
 type Query = Readonly<Record<string, string>>;
 
 /** GET `offer/product`: the catalogue for a signed-in subscriber (the query of `productQuery`). */
-export const fetchProducts = (query: Query) =>
+export const getProduct = (query: Query) =>
   fetchRecord(productListSchema, { apiType: ApiType.GET, apiUrl: 'offer/product', apiQuery: query });
 
 /** GET `offer/productPublic`: the catalogue for a guest; what's popular sends a query of its own. */
-export const fetchPublicProducts = (query: Query) =>
+export const getProductPublic = (query: Query) =>
   fetchRecord(productListSchema, { apiType: ApiType.GET, apiUrl: 'offer/productPublic', apiQuery: query });
 
 /** The catalogue's query, its fields in the order the server reads them. */

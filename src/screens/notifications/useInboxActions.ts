@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useToast } from '@/components';
 import { LoginState, storedConfig, useLoading } from '@/core/state';
-import { deleteAllNotifications } from './data/requests';
+import { postNotificationDeleteAll } from './data/requests';
 import { categoryGroups, type CategoryGroups } from './inboxRules';
 
 /** The category groups of the stored configuration, read once; undefined until read. */
@@ -30,7 +30,7 @@ export function useDeleteAll(refetch: () => unknown) {
   return useCallback(async () => {
     addLoading('notification-delete');
     try {
-      const { error } = await deleteAllNotifications({ serviceId });
+      const { error } = await postNotificationDeleteAll({ serviceId });
       if (error) show('Delete all notifications failed', 'Please try agian later.', { type: 'error' });
       else void refetch();
     } finally {

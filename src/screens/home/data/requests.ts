@@ -26,27 +26,27 @@ function get<S extends v.GenericSchema>(
 }
 
 /** GET `offer/special`: the query fields travel in the order given. */
-export const fetchSpecialOffers = (query: Query) => get(productListSchema, 'offer/special', query);
+export const getSpecial = (query: Query) => get(productListSchema, 'offer/special', query);
 
-export const fetchLastBought = (query: Query) => get(productListSchema, 'order/last-bought', query);
+export const getLastBought = (query: Query) => get(productListSchema, 'order/last-bought', query);
 
 /** GET `cms/banner`: the locale is part of the path, with no other query. */
-export const fetchBanners = ({ locale }: { locale: string }) =>
+export const getBanner = ({ locale }: { locale: string }) =>
   get(bannerListSchema, `cms/banner?locale=${locale}`);
 
-export const fetchLoyaltyProgram = (query: ServiceQuery) =>
+export const getLoyaltyProgram = (query: ServiceQuery) =>
   get(loyaltyProgramSchema, 'loyaltyManagement/loyaltyProgram', query);
 
-export const fetchPointHistory = (query: ServiceQuery) =>
+export const getPointHistory = (query: ServiceQuery) =>
   get(pointHistorySchema, 'loyaltyManagement/pointHistory', query);
 
-export const fetchRewardHistory = (query: ServiceQuery) =>
+export const getRewardHistory = (query: ServiceQuery) =>
   get(rewardHistorySchema, 'loyaltyManagement/rewardHistory', query);
 
-export const fetchSpendNWin = (query: ServiceQuery) =>
+export const getSpendNWin = (query: ServiceQuery) =>
   get(spendNWinListSchema, 'gamification/spendNWin', query);
 
-export const fetchPlayNWin = (query: ServiceQuery) => get(playNWinListSchema, 'gamification/playNWin', query);
+export const getPlayNWin = (query: ServiceQuery) => get(playNWinListSchema, 'gamification/playNWin', query);
 
-export const fetchGamificationTnc = (query: ServiceQuery & { tncId: string }) =>
+export const getTnc = (query: ServiceQuery & { tncId: string }) =>
   get(gamificationTncSchema, 'gamification/tnc', query);

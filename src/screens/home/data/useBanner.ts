@@ -4,7 +4,7 @@ import useSWR from 'swr';
 import { useToast, failWith, useEntry } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
 import { failureOtherThanUnreadable } from '@/core/requests';
-import { fetchBanners } from './requests';
+import { getBanner } from './requests';
 import type { CmsBanner } from './types';
 
 /** The locale alone: both home banners share one request per language. */
@@ -17,7 +17,7 @@ export function useBanner({ category, locale }: { category: string; locale: stri
   const { show } = useToast();
   const entry = useEntry(
     useSWR<CmsBanner[], Error>(bannerKey(locale), async () => {
-      const answer = await fetchBanners({ locale });
+      const answer = await getBanner({ locale });
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, getRespErrMsg(error, defaultErrorMsg));

@@ -9,7 +9,7 @@ import type { SpendNWinCampaign } from '@/core/records';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
-import { fetchGamificationTnc, fetchPlayNWin, fetchSpendNWin } from './requests';
+import { getTnc, getPlayNWin, getSpendNWin } from './requests';
 import type { GamificationTnc, PlayNWinGame } from './types';
 
 // Focus and reconnection have no source in the app's cache, so only the stale re-request acts.
@@ -57,7 +57,7 @@ export function useSpendNWin() {
   const user = useAtomValue(UserInfoState);
   return useGamificationList<SpendNWinCampaign>(
     spendNWinKey(user),
-    fetchSpendNWin,
+    getSpendNWin,
     'Failed to get spend & win.',
   );
 }
@@ -65,7 +65,7 @@ export function useSpendNWin() {
 /** The Play & Win games. */
 export function usePlayNWin() {
   const user = useAtomValue(UserInfoState);
-  return useGamificationList<PlayNWinGame>(playNWinKey(user), fetchPlayNWin, 'Failed to get play & win.');
+  return useGamificationList<PlayNWinGame>(playNWinKey(user), getPlayNWin, 'Failed to get play & win.');
 }
 
 /** The terms of one campaign, one line per bullet. */
@@ -76,7 +76,7 @@ export function useGamificationTnc(tncId: string) {
     useSWR<GamificationTnc[] | undefined, Error>(
       gamificationTncKey(tncId, user),
       async () => {
-        const { result, error } = await fetchGamificationTnc({ serviceId: serviceIdOf(user), tncId });
+        const { result, error } = await getTnc({ serviceId: serviceIdOf(user), tncId });
         if (error) {
           toastFailure(show, error || 'Failed to get gamification terms & conditions.');
           return undefined;

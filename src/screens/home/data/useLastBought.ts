@@ -6,7 +6,7 @@ import { ConfigState, storedConfig, UserInfoState } from '@/core/state';
 import type { ServerConfig, UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
-import { fetchLastBought } from './requests';
+import { getLastBought } from './requests';
 import { languageIdOf } from './subscriberQuery';
 import type { ProductOffering } from './types';
 
@@ -47,7 +47,7 @@ export function useLastBought() {
         limit: '3',
         offset: '0',
       };
-      const answer = await fetchLastBought(query);
+      const answer = await getLastBought(query);
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, error);

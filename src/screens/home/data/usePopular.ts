@@ -3,7 +3,7 @@ import useSWR from 'swr';
 
 import { useToast, failWith, useEntry } from '@/components';
 import { LoginState, storedConfig } from '@/core/state';
-import { failureOtherThanUnreadable, fetchPublicProducts } from '@/core/requests';
+import { failureOtherThanUnreadable, getProductPublic } from '@/core/requests';
 import { mapPopular } from './mapOfferCards';
 import { groupIdOf } from './subscriberQuery';
 import type { OfferCardData } from './types';
@@ -27,7 +27,7 @@ export function usePopular(groupKey?: string) {
       if (!groupKey) query.isBestSeller = 'true';
       const { dataOnlyRatePlanId } = store.get(LoginState);
       if (dataOnlyRatePlanId) query.ratePlanId = dataOnlyRatePlanId;
-      const answer = await fetchPublicProducts(query);
+      const answer = await getProductPublic(query);
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, error);

@@ -4,12 +4,7 @@ import useSWR from 'swr';
 import { useToast, failWith, useEntry } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
 import { storedConfig, UserInfoState } from '@/core/state';
-import {
-  failureOtherThanUnreadable,
-  fetchProducts,
-  fetchPublicProducts,
-  productQuery,
-} from '@/core/requests';
+import { failureOtherThanUnreadable, getProduct, getProductPublic, productQuery } from '@/core/requests';
 import { mapRewardData } from './mapRewardData';
 import { groupIdOf } from './subscriberQuery';
 import type { CatalogueReward } from './types';
@@ -28,7 +23,7 @@ export function useReward() {
       const config = await storedConfig();
       const user = store.get(UserInfoState);
       const query = config ? productQuery(groupIdOf(config, 'reward'), user) : productQuery('', null);
-      const answer = await (user ? fetchProducts : fetchPublicProducts)(query);
+      const answer = await (user ? getProduct : getProductPublic)(query);
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, getRespErrMsg(error, defaultErrorMsg));

@@ -6,7 +6,7 @@ import { storedConfig, UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
 import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
 import { mapSpecialOffer } from './mapOfferCards';
-import { fetchSpecialOffers } from './requests';
+import { getSpecial } from './requests';
 import { groupIdOf, languageIdOf } from './subscriberQuery';
 import type { OfferCardData, ProductOffering } from './types';
 
@@ -42,7 +42,7 @@ export function useSpecialOffer(groupKey?: string) {
           connectionType: fields.connectionType,
         };
         const filter = groupKey && config?.productOfferConfig?.length ? groupIdOf(config, groupKey) : '';
-        const answer = await fetchSpecialOffers(query);
+        const answer = await getSpecial(query);
         const { result } = answer;
         const failure = failureOtherThanUnreadable(answer);
         if (failure) failWith(show, failure);

@@ -5,7 +5,7 @@ import { useToast } from '@/components';
 import { defaultErrorTitle } from '@/core/api';
 import { serverText } from '@/core/i18n';
 import { LoginState, storedConfig, UserInfoState, type UserInfo } from '@/core/state';
-import { fetchProducts, fetchPublicProducts } from '@/core/requests';
+import { getProduct, getProductPublic } from '@/core/requests';
 import { buildProductQuery, buildSections } from './buildSections';
 import { mapProductData } from './mapProductData';
 import type { ProductSection } from './types';
@@ -39,7 +39,7 @@ export function useProduct(groupKey: string | null | undefined) {
       const { groupId, sections } = buildSections(config, groupKey, login.isTopUpForOthers);
       if (sections.length === 0) return undefined;
       const query = buildProductQuery(groupId, keyUser, login);
-      const { result, error: failure } = await (keyUser ? fetchProducts : fetchPublicProducts)(query);
+      const { result, error: failure } = await (keyUser ? getProduct : getProductPublic)(query);
       if (failure) {
         show(defaultErrorTitle, serverText(failure), { type: 'error' });
         throw new Error(failure);

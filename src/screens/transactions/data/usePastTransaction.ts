@@ -6,7 +6,7 @@ import { defaultErrorTitle, serializeObjectToQueryString } from '@/core/api';
 import { serverText } from '@/core/i18n';
 import { UserInfoState } from '@/core/state';
 import { mapResponse } from '@/core/utils';
-import { fetchPastTransactions } from './requests';
+import { getPastTransaction } from './requests';
 import type { PastTransactionPage, PastTransactionQuery } from './types';
 
 const PATH = 'order/pastTransaction';
@@ -29,7 +29,7 @@ export function usePastTransaction(query: PastTransactionQuery) {
   const { data, error, isLoading, mutate, isValidating } = useSWR<PastTransactionPage, Error>(
     key,
     async () => {
-      const { result, error: failure } = await fetchPastTransactions(query);
+      const { result, error: failure } = await getPastTransaction(query);
       if (result && typeof result === 'object') return mapResponse(result);
       show(defaultErrorTitle, failure ? serverText(failure) : 'Failed to get past transactions', {
         type: 'error',
