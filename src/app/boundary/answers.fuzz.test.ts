@@ -23,7 +23,7 @@ const card = { accountId: '1', firstName: 'A', poId: 'P', toServiceId: '65812345
 const order = { poId: 'P', toServiceId: '6581234567', isBestFit: false };
 
 // Each request function of the app, called as its data operation calls it.
-const REQUESTS: [string, () => Promise<ApiResult<unknown> | unknown>][] = [
+const REQUESTS: [string, () => Promise<ApiResult<unknown>>][] = [
   ['auth/consent', () => core.getConsent(id)],
   ['auth/login', () => core.postLogin(id)],
   ['auth/otp', () => core.postOtp({ code: '1', verificationKey: 'k', serviceId: id.serviceId })],
@@ -139,10 +139,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(FORMS)('%s', (_form, reply) => {
   test.each(REQUESTS)('%s gives a record or a failure', async (_name, call) => {
     apiClient.defaults.adapter = fakeServer(() => reply).adapter;
-    const answer = await call();
-    // The activation reports only whether a record came.
-    if (!answer || typeof answer !== 'object' || !('error' in answer)) return;
-    const { result, error } = answer as ApiResult<unknown>;
+    const { result, error } = await call();
     if (error) {
       expect(result).toBeNull();
       expect(error).not.toMatch(/<[a-z!]/i);
