@@ -7,7 +7,7 @@ import type { ServerConfig, UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
 import { getLastBought } from './requests';
-import { languageIdOf } from './subscriberQuery';
+import { languageIdOf } from './configFields';
 import type { ProductOffering } from './types';
 
 const PRODUCT_GROUPS = ['add_ons', 'data_roaming', 'top_up'];

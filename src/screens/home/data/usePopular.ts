@@ -5,7 +5,7 @@ import { useToast, failWith, useEntry } from '@/components';
 import { LoginState, storedConfig } from '@/core/state';
 import { failureOtherThanUnreadable, getProductPublic } from '@/core/requests';
 import { mapPopular } from './mapOfferCards';
-import { groupIdOf } from './subscriberQuery';
+import { groupIdOf } from './configFields';
 import type { OfferCardData } from './types';
 
 /** Only in top-up-for-others mode; no group key gives "gk=". */

@@ -6,7 +6,7 @@ import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
 import { storedConfig, UserInfoState } from '@/core/state';
 import { failureOtherThanUnreadable, getProduct, getProductPublic, productQuery } from '@/core/requests';
 import { mapRewardData } from './mapRewardData';
-import { groupIdOf } from './subscriberQuery';
+import { groupIdOf } from './configFields';
 import type { CatalogueReward } from './types';
 
 /** Fixed: neither the user nor the language is part of it. */

@@ -7,7 +7,7 @@ import type { UserInfo } from '@/core/state';
 import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
 import { mapSpecialOffer } from './mapOfferCards';
 import { getSpecial } from './requests';
-import { groupIdOf, languageIdOf } from './subscriberQuery';
+import { groupIdOf, languageIdOf } from './configFields';
 import type { OfferCardData, ProductOffering } from './types';
 
 /** The group key (none gives "gk=") and the subscriber record: a changed record is a new entry. */
