@@ -35,6 +35,24 @@ export default tseslint.config(
     },
   },
   {
+    // Other areas reach home's data only through its face: operations, key builders and records.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/screens/home/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens/home/data/*'],
+              message: "Import home's data from its face, '@/screens/home/data'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['eslint/**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -39,6 +39,7 @@ export {
 export { default as PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { default as SeeMoreButton, type SeeMoreButtonProps } from './SeeMoreButton';
 export { default as Collapsible, type CollapsibleProps } from './Collapsible';
+export { useEntry } from './useEntry';
 export { useRefetchOnForeground, useRefetchOnRefocus, useSharedRefetch } from './layout/useRefetch';
 export {
   default as PageFrame,

@@ -1,11 +1,14 @@
 // Test-only: the home data operations against the simulator, with the app's own store and client.
 import { renderHook } from '@testing-library/react-native';
+import * as v from 'valibot';
 
 import { setupTranslation } from '@/core/i18n/setup';
 import { getConfig } from '@/core/requests';
 import { AuthUserState, ConfigState, defaultLoginInfo, LoginState, storeData } from '@/core/state';
 import type { ServerConfig } from '@/core/state';
 import { appStore } from '@/core/state/store';
+import type { LoyaltyProgram } from '@/screens/home/data';
+import { loyaltyProgramSchema } from '@/screens/home/data/schemas';
 import { providersFor } from './renderWithProviders';
 import { withSimulator } from './simulator';
 
@@ -57,3 +60,9 @@ export const serverMessage = (text: string) => expect.stringMatching(new RegExp(
 /** A failing answer whose body carries `message`. */
 export const failure = (path: string, message: string) =>
   ({ path, kind: 'status', status: 500, body: { message } }) as const;
+
+/** A loyalty programme as its request decodes it; an unreadable one is none. */
+export function decodedProgramme(body: unknown): LoyaltyProgram | undefined {
+  const read = v.safeParse(loyaltyProgramSchema, body);
+  return read.success ? read.output : undefined;
+}

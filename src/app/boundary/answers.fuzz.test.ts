@@ -6,13 +6,13 @@ import { installApiInterceptors } from '@/core/api/interceptors';
 import * as core from '@/core/requests';
 import { fakeServer, type Reply } from '@/test/fakeTransport';
 import * as home from '@/screens/home/data/requests';
-import { fetchStoreLocations } from '@/screens/locate-us/data/requests';
+import { getStoreLocation } from '@/screens/locate-us/data/requests';
 import * as inbox from '@/screens/notifications/data/requests';
-import { fetchPaymentConfig } from '@/screens/payment/data/requests';
-import { rechargeVoucher } from '@/screens/product/data/requests';
-import { activateSpendNWin } from '@/screens/rewards/data/requests';
+import { getPaymentConfig } from '@/screens/payment/data/requests';
+import { postRechargeVoucher } from '@/screens/product/data/requests';
+import * as rewards from '@/screens/rewards/data/requests';
 import * as settings from '@/screens/settings/data/requests';
-import { fetchPastTransactions } from '@/screens/transactions/data/requests';
+import { getPastTransaction } from '@/screens/transactions/data/requests';
 import { getPrices } from '@/screens/tsend/data/requests';
 
 jest.mock('../../core/navigation', () => ({ navigate: jest.fn() }));
@@ -23,7 +23,7 @@ const card = { accountId: '1', firstName: 'A', poId: 'P', toServiceId: '65812345
 const order = { poId: 'P', toServiceId: '6581234567', isBestFit: false };
 
 // Each request function of the app, called as its data operation calls it.
-const REQUESTS: [string, () => Promise<ApiResult<unknown> | unknown>][] = [
+const REQUESTS: [string, () => Promise<ApiResult<unknown>>][] = [
   ['auth/consent', () => core.getConsent(id)],
   ['auth/login', () => core.postLogin(id)],
   ['auth/otp', () => core.postOtp({ code: '1', verificationKey: 'k', serviceId: id.serviceId })],
@@ -31,18 +31,18 @@ const REQUESTS: [string, () => Promise<ApiResult<unknown> | unknown>][] = [
   ['config', () => core.getConfig()],
   ['cms/menu', () => core.getMenu({ locale: 'en' })],
   ['userManagement/detail', () => core.getDetail(id)],
-  ['userManagement/query-subscriber', () => core.querySubscriber({ subscriberId: '1' })],
+  ['userManagement/query-subscriber', () => core.postQuerySubscriber({ subscriberId: '1' })],
   ['userManagement/checkService', () => core.getCheckService(id)],
   ['notification/getDevice', () => core.getDevice({ ...id, deviceId: 'd' })],
   [
     'notification/createDevice',
-    () => core.createDevice({ deviceType: 'web', fcmTokenId: null, deviceId: 'd', ...id }),
+    () => core.postCreateDevice({ deviceType: 'web', fcmTokenId: null, deviceId: 'd', ...id }),
   ],
   ['notification/updateDevice', () => core.updateDevice({ seqId: '1', fcmTokenId: null })],
   ['notification/deleteDevice', () => core.deleteDevice({ seqId: '1' })],
-  ['notification', () => core.getNotifications({ ...id, accountId: '1' })],
-  ['notification (mark read)', () => inbox.markNotificationRead({ id: 1, categoryId: 1, ...id })],
-  ['notification (delete all)', () => inbox.deleteAllNotifications(id)],
+  ['notification', () => core.getNotification({ ...id, accountId: '1' })],
+  ['notification (mark read)', () => inbox.postNotificationRead({ id: 1, categoryId: 1, ...id })],
+  ['notification (delete all)', () => inbox.postNotificationDeleteAll(id)],
   ['payment/payment-sheet', () => core.postPaymentSheet(card)],
   ['payment/payment-intent', () => core.postPaymentIntent(card)],
   ['payment/setup-sheet', () => core.postSetupSheet({ firstName: 'A', ...id })],
@@ -52,22 +52,23 @@ const REQUESTS: [string, () => Promise<ApiResult<unknown> | unknown>][] = [
   ['payment/loyalty-point', () => core.postLoyaltyPoint(order)],
   ['payment/main-balance', () => core.postMainBalance(order)],
   ['payment/tsend', () => core.postTSend({ fromServiceId: '1', toServiceId: '2', transferAmount: 5 })],
-  ['cms/payment_config', () => fetchPaymentConfig()],
-  ['offer/special', () => home.fetchSpecialOffers(query)],
-  ['order/last-bought', () => home.fetchLastBought(query)],
-  ['cms/banner', () => home.fetchBanners({ locale: 'en' })],
-  ['offer/product', () => home.fetchProducts(query)],
-  ['offer/productPublic', () => home.fetchPublicProducts(query)],
-  ['loyaltyManagement/loyaltyProgram', () => home.fetchLoyaltyProgram(id)],
-  ['loyaltyManagement/pointHistory', () => home.fetchPointHistory(id)],
-  ['loyaltyManagement/rewardHistory', () => home.fetchRewardHistory(id)],
-  ['gamification/spendNWin', () => home.fetchSpendNWin(id)],
-  ['gamification/playNWin', () => home.fetchPlayNWin(id)],
-  ['gamification/tnc', () => home.fetchGamificationTnc({ ...id, tncId: 't' })],
-  ['gamification/spendNWin (activate)', () => activateSpendNWin({ ...id, eventId: 'e' })],
-  ['cms/store_location', () => fetchStoreLocations()],
-  ['order/rechargeVoucher', () => rechargeVoucher({ ...id, voucherPin: '1' })],
-  ['order/hlrService', () => settings.fetchHlrService({ imsiNumber: '1' })],
+  ['cms/payment_config', () => getPaymentConfig()],
+  ['offer/special', () => home.getSpecial(query)],
+  ['order/last-bought', () => home.getLastBought(query)],
+  ['cms/banner', () => home.getBanner({ locale: 'en' })],
+  ['offer/product', () => core.getProduct(query)],
+  ['offer/productPublic', () => core.getProductPublic(query)],
+  ['loyaltyManagement/loyaltyProgram', () => home.getLoyaltyProgram(id)],
+  ['loyaltyManagement/pointHistory', () => home.getPointHistory(id)],
+  ['loyaltyManagement/rewardHistory', () => home.getRewardHistory(id)],
+  ['gamification/spendNWin', () => home.getSpendNWin(id)],
+  ['gamification/playNWin', () => home.getPlayNWin(id)],
+  ['gamification/tnc', () => home.getTnc({ ...id, tncId: 't' })],
+  ['gamification/spendNWin (activate)', () => rewards.postSpendNWin({ ...id, eventId: 'e' })],
+  ['loyaltyManagement/claimReward', () => rewards.postClaimReward({ ...id, id: 'r' })],
+  ['cms/store_location', () => getStoreLocation()],
+  ['order/rechargeVoucher', () => postRechargeVoucher({ ...id, voucherPin: '1' })],
+  ['order/hlrService', () => settings.getHlrService({ imsiNumber: '1' })],
   [
     'order/hlrService (set)',
     () => settings.postHlrService({ hlrType: 'networkLock', status: 'true', ...id }),
@@ -75,7 +76,7 @@ const REQUESTS: [string, () => Promise<ApiResult<unknown> | unknown>][] = [
   ['order/updateLanguage', () => settings.postUpdateLanguage({ languageId: '1', ...id })],
   [
     'order/pastTransaction',
-    () => fetchPastTransactions({ ...id, subscriberId: '1', startDate: 'a', endDate: 'b' }),
+    () => getPastTransaction({ ...id, subscriberId: '1', startDate: 'a', endDate: 'b' }),
   ],
   ['offer/prices', () => getPrices()],
 ];
@@ -138,10 +139,7 @@ afterEach(() => jest.restoreAllMocks());
 describe.each(FORMS)('%s', (_form, reply) => {
   test.each(REQUESTS)('%s gives a record or a failure', async (_name, call) => {
     apiClient.defaults.adapter = fakeServer(() => reply).adapter;
-    const answer = await call();
-    // The activation reports only whether a record came.
-    if (!answer || typeof answer !== 'object' || !('error' in answer)) return;
-    const { result, error } = answer as ApiResult<unknown>;
+    const { result, error } = await call();
     if (error) {
       expect(result).toBeNull();
       expect(error).not.toMatch(/<[a-z!]/i);

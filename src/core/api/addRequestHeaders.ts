@@ -1,7 +1,6 @@
 import { appStore } from '../state/store';
 import { AuthUserState } from '../state/atoms';
-import { retrieveData, StoreKeys } from '../state/storage';
-import type { ServerConfig } from '../state/types';
+import { retrieveData, storedConfig, StoreKeys } from '../state/storage';
 import { getLanguageByCode } from '../utils/lookups';
 import { appVersion, versionHeaderName } from './appVersion';
 import type { RequestConfig } from './http';
@@ -11,7 +10,7 @@ const UNAUTHENTICATED_PATHS = ['auth/login', 'auth/otp'];
 
 async function languageHeaders(): Promise<Record<string, string>> {
   const language = await retrieveData<string>(StoreKeys.language);
-  const config = await retrieveData<ServerConfig>(StoreKeys.config);
+  const config = await storedConfig();
   if (!language || !Array.isArray(config?.languageMaster)) return {};
   const entry = getLanguageByCode(config.languageMaster, language);
   return entry

@@ -1,6 +1,6 @@
 import { push } from '@/platform/push';
 import {
-  createDevice as postDevice,
+  postCreateDevice as postDevice,
   deleteDevice as removeDevice,
   getDevice as findDevice,
   orThrow,

@@ -1,2 +1,3 @@
 export type { OfferCardData, OfferSubType } from './offers';
+export { sharedFields } from './offerFields';
 export type { CatalogueReward, OwnedReward, RewardTnc, SpendNWinCampaign } from './rewards';

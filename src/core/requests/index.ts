@@ -1,6 +1,7 @@
 export * from './auth';
 export * from './content';
 export * from './notification';
+export * from './offer';
 export * from './payment';
 export * from './user';
 export { orThrow } from './orThrow';

@@ -7,7 +7,7 @@ import { deviceListSchema, notificationListSchema } from './schemas';
 export const getDevice = (query: { serviceId: string; deviceId: string }) =>
   fetchRecord(deviceListSchema, { apiType: ApiType.GET, apiUrl: 'notification/getDevice', apiQuery: query });
 
-export const createDevice = (body: {
+export const postCreateDevice = (body: {
   deviceType: string;
   fcmTokenId: string | null;
   serviceId: string;
@@ -21,5 +21,5 @@ export const deleteDevice = (body: { seqId: string }) =>
   fetchRecord(anyBody, { apiType: ApiType.DELETE, apiUrl: 'notification/deleteDevice', apiQuery: body });
 
 /** The subscriber's list; the values go as an encoded query, never pasted into the path. */
-export const getNotifications = (query: { serviceId: string; accountId: string }) =>
+export const getNotification = (query: { serviceId: string; accountId: string }) =>
   fetchRecord(notificationListSchema, { apiType: ApiType.GET, apiUrl: 'notification', apiQuery: query });

@@ -5,6 +5,7 @@ import { decoded } from './decode';
 import {
   notificationListSchema,
   orderResultSchema,
+  productListSchema,
   serverConfigSchema,
   subscriberQuerySchema,
 } from './schemas';
@@ -97,6 +98,14 @@ describe('the configuration', () => {
   ])('%s', (_case, body, expected) => {
     expect(read(serverConfigSchema, body)).toEqual(expected);
   });
+});
+
+test('an offer with an object for its title is dropped, the others kept', () => {
+  const offers = [
+    { id: 1, title: { en: 'x' } },
+    { id: 2, title: 'Data 5GB', description: null },
+  ];
+  expect(read(productListSchema, offers)).toEqual([{ id: 2, title: 'Data 5GB' }]);
 });
 
 describe('the inbox list', () => {

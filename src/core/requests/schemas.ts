@@ -167,4 +167,33 @@ export const receiptSchema = record({
 });
 
 /** An order's answer: a record whose `transactionId` is a text when sent. */
+const productOffering = record({
+  id: opt(asSent),
+  name: opt(text),
+  title: opt(text),
+  description: opt(text),
+  productSubType: opt(listOf('product sub-type', record({ id: asSent, name: opt(text) }))),
+  productOfferingPrice: opt(listOf('price', record({ price: opt(asSent) }))),
+  campaignOfferTitle: opt(text),
+  isBestSeller: opt(v.boolean()),
+  isLoyaltyTrue: opt(v.boolean()),
+  loyaltyPoints: opt(asSent),
+  productOfferGroup: opt(record({ id: opt(asSent) })),
+  eligibilityOffers: opt(
+    listOf(
+      'eligibility offer',
+      record({
+        eligibilityType: opt(record({ name: opt(text) })),
+        productOfferings: opt(listOf('eligible offering', record({ poId: asSent }))),
+      }),
+    ),
+  ),
+  poImage: opt(v.string()),
+  marketingDescription: opt(text),
+  tnc: opt(record({ disclaimerText: v.string(), bullets: v.array(text) })),
+});
+
+/** The offer, order and catalogue lists (home's offers and points catalogue, the shop). */
+export const productListSchema = listOf('product offering', productOffering);
+
 export const orderResultSchema = record({ transactionId: opt(text) });

@@ -8,6 +8,7 @@ import type {
   menuSchema,
   otpAnswerSchema,
   otpChallengeSchema,
+  productListSchema,
   serviceCheckSchema,
 } from './schemas';
 
@@ -27,3 +28,6 @@ export type ServiceCheckResult = v.InferOutput<typeof serviceCheckSchema>;
 
 /** One readable item of GET cms/menu. */
 export type MenuItem = v.InferOutput<typeof menuSchema>[number];
+
+/** One product offering of the offer, order and catalogue lists. */
+export type ProductOffering = v.InferOutput<typeof productListSchema>[number];

@@ -11,7 +11,7 @@ export const getDetail = ({ serviceId }: { serviceId: string }) =>
   });
 
 /** POST `userManagement/query-subscriber`: the subscriber's subscriptions, timer and charging status. */
-export function querySubscriber(body: { subscriberId: string }) {
+export function postQuerySubscriber(body: { subscriberId: string }) {
   return fetchRecord(subscriberQuerySchema, {
     apiType: ApiType.POST,
     apiUrl: 'userManagement/query-subscriber',

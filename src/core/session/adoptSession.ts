@@ -5,7 +5,7 @@ import i18n from 'i18next';
 import type { createStore } from 'jotai';
 
 import { loadLanguage } from '../i18n/loadLanguage';
-import { querySubscriber } from '../requests';
+import { postQuerySubscriber } from '../requests';
 import { AuthUserState, ConfigState, LanguageState, LoginState } from '../state/atoms';
 import { storeData, StoreKeys } from '../state/storage';
 import { readUserInfo } from '../state/userInfo';
@@ -70,7 +70,7 @@ export async function adoptSession(store: Store, adoption: Adoption): Promise<vo
   await adoptLanguage(store, user, mapMenu);
   // Awaited: the stored session must exist before anything reads it back (device registration).
   await writeSession(store);
-  const query = await querySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
+  const query = await postQuerySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
   if (query.error && onQueryError) {
     onQueryError(query.error);
     return;

@@ -13,7 +13,7 @@ export {
 } from './atoms';
 export { LOADING_KEYS } from './loadingKeys';
 export type { LoadingKey } from './loadingKeys';
-export { removeData, retrieveData, storeData, StoreKeys } from './storage';
+export { removeData, retrieveData, storeData, storedConfig, StoreKeys } from './storage';
 export type { StoreKey } from './storage';
 export { appStore } from './store';
 export { useLoading } from './useLoading';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 import { getErrorMessage } from '../api/errors';
+import type { ServerConfig } from './types';
 
 /** Every key the app keeps across launches; each value is a JSON text. */
 export const StoreKeys = {
@@ -44,6 +45,14 @@ export async function retrieveData<T = unknown>(key: StoreKey): Promise<T | null
     console.warn('retrieveData error: ' + getErrorMessage(error));
     return undefined;
   }
+}
+
+/**
+ * The configuration as the start-up stored it, read afresh at each use (a later start-up step may
+ * have stored a newer one); null when none is stored or it cannot be read.
+ */
+export async function storedConfig(): Promise<ServerConfig | null> {
+  return (await retrieveData<ServerConfig>(StoreKeys.config)) ?? null;
 }
 
 /** Removes `key`; answers false (and logs) on failure. */

@@ -11,5 +11,15 @@ export {
   isLanguageCode,
   LANGUAGE_CODES,
 } from './lookups';
+export {
+  cashToDollars,
+  CASH_UNITS_PER_DOLLAR,
+  plainNumber,
+  readAmount,
+  twoDecimals,
+  wholePart,
+} from './numbers';
+export { LOYALTY_POINTS_ID, pointsBalance, pointsEntry, pointsText } from './points';
+export type { PointsProgramme } from './points';
 export { parseQueryString, serializeObjectToQueryString } from './query';
 export { sortParseString, sortStringDescNum } from './sort';

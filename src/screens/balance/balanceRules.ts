@@ -2,8 +2,16 @@
 import type { TFunction } from 'i18next';
 
 import type { TextKey } from '@/core/i18n';
-import { convertToDisplayDt, convertToDt, formatBytes, type DateInput } from '@/core/utils';
-import { cashToDollars, plainNumber, readAmount, wholePart } from '@/screens/home/data';
+import {
+  cashToDollars,
+  convertToDisplayDt,
+  convertToDt,
+  formatBytes,
+  plainNumber,
+  readAmount,
+  wholePart,
+  type DateInput,
+} from '@/core/utils';
 import type { EntitlementBalance, PlanEntitlement } from '@/screens/home/data';
 
 /** A bucket that ends within this much time raises the entitlement's warning. */

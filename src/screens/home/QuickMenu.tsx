@@ -19,8 +19,8 @@ import Translated from '@/components/Translated';
 import { HAS_REWARD_MODULE } from '@/core/config';
 import type { DrawerParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
-import { convertToDisplayDt, subStringServiceId } from '@/core/utils';
-import { pointsText, useRewardPoints } from './data';
+import { convertToDisplayDt, pointsText, subStringServiceId } from '@/core/utils';
+import { useRewardPoints } from './data';
 import type { LoyaltyProgram, MainBalance } from './data';
 import { COLLAPSED_COUNT, QUICK_MENU_ITEMS, visibleItems, type QuickMenuItem } from './quickMenuItems';
 

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mapLastBought, useLastBought, useSpecialOffer, type OfferCardData } from './data';
+import { useLastBought, useSpecialOffer, type OfferCardData } from './data';
+import { mapLastBought } from './data/mapOfferCards';
 import HorizontalFlatList from './HorizontalFlatList';
 import OfferColumn from './OfferColumn';
 import OfferCard from './OfferCard';

@@ -2,8 +2,7 @@
 import type { TFunction } from 'i18next';
 
 import { serverText } from '@/core/i18n';
-import { formatBytes } from '@/core/utils';
-import { cashToDollars, plainNumber, readAmount, wholePart } from './data';
+import { cashToDollars, formatBytes, plainNumber, readAmount, wholePart } from '@/core/utils';
 import type { BalancePlan, PlanEntitlement } from './data';
 
 type Translate = TFunction;

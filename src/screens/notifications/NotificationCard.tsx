@@ -9,7 +9,7 @@ import type { NotificationItem } from '@/core/notification/types';
 import { LoginState } from '@/core/state';
 import { convertToDt } from '@/core/utils';
 import { convertDisplayDt } from './convertDisplayDt';
-import { markNotificationRead } from './data/requests';
+import { postNotificationRead } from './data/requests';
 import type { InboxTabType } from './inboxRules';
 
 export type NotificationCardProps = {
@@ -27,7 +27,7 @@ export default function NotificationCard({ type, data, style, onPress }: Notific
   const [item, setItem] = useState(data);
 
   const markRead = async () => {
-    const outcome = await markNotificationRead({ id: item.id, categoryId: item.categoryId ?? '', serviceId });
+    const outcome = await postNotificationRead({ id: item.id, categoryId: item.categoryId ?? '', serviceId });
     console.log('api ', outcome);
     if (outcome.error) show('Update status failed', 'Please try agian later.', { type: 'error' });
     else setItem({ ...data, isRead: true });

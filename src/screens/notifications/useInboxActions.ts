@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useToast } from '@/components';
-import { LoginState, retrieveData, StoreKeys, useLoading, type ServerConfig } from '@/core/state';
-import { deleteAllNotifications } from './data/requests';
+import { LoginState, storedConfig, useLoading } from '@/core/state';
+import { postNotificationDeleteAll } from './data/requests';
 import { categoryGroups, type CategoryGroups } from './inboxRules';
 
 /** The category groups of the stored configuration, read once; undefined until read. */
@@ -11,7 +11,7 @@ export function useCategoryGroups(): CategoryGroups | undefined {
   const [groups, setGroups] = useState<CategoryGroups>();
   useEffect(() => {
     let alive = true;
-    void retrieveData<ServerConfig>(StoreKeys.config).then((config) => {
+    void storedConfig().then((config) => {
       if (alive) setGroups(categoryGroups(config?.notificationConfig));
     });
     return () => {
@@ -30,7 +30,7 @@ export function useDeleteAll(refetch: () => unknown) {
   return useCallback(async () => {
     addLoading('notification-delete');
     try {
-      const { error } = await deleteAllNotifications({ serviceId });
+      const { error } = await postNotificationDeleteAll({ serviceId });
       if (error) show('Delete all notifications failed', 'Please try agian later.', { type: 'error' });
       else void refetch();
     } finally {

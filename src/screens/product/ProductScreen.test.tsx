@@ -8,7 +8,7 @@ import { ScrollView, Text } from 'react-native';
 import type { OfferCardData } from '@/core/records';
 import { AppChangeState, defaultLoginInfo, defaultMenu, LoginState, MenuState } from '@/core/state';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSpecialOffer } from '@/screens/home/data/useSpecialOffer';
+import { useSpecialOffer } from '@/screens/home/data';
 import type { ProductSection } from './data/types';
 import { useProduct } from './data/useProduct';
 import ProductScreen from './ProductScreen';

@@ -10,7 +10,7 @@ import { serverText } from '@/core/i18n';
 import { isUnknownFailure } from '@/core/payment';
 import { LoginState, useLoading, UserInfoState } from '@/core/state';
 import { balanceKey } from '@/screens/home/data';
-import { rechargeVoucher } from './data/requests';
+import { postRechargeVoucher } from './data/requests';
 
 type VoucherForm = { voucherPin: string };
 
@@ -48,7 +48,7 @@ function TopUpCard({ style }: Props) {
     running.current = true;
     addLoading('topup-card');
     try {
-      const { result, error, failure } = await rechargeVoucher({ serviceId, voucherPin });
+      const { result, error, failure } = await postRechargeVoucher({ serviceId, voucherPin });
       if (result && result.responseAttributes?.requestId) {
         form.reset();
         removeLoading('topup-card');

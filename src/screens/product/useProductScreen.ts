@@ -5,7 +5,7 @@ import type { ScrollView } from 'react-native';
 import { useRefetchOnForeground, useRefetchOnRefocus } from '@/components';
 import type { ProductParams } from '@/core/routes';
 import { LoginState } from '@/core/state';
-import { useSpecialOffer } from '@/screens/home/data/useSpecialOffer';
+import { useSpecialOffer } from '@/screens/home/data';
 import { isProductRoute, ROUTE_GROUP_KEY, type ProductSection } from './data/types';
 import { useProduct } from './data/useProduct';
 import type { LinkTarget } from './RenderContent';

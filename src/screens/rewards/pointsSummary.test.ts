@@ -1,14 +1,6 @@
-import * as v from 'valibot';
-
 import { setupTranslation } from '@/core/i18n/setup';
-import { loyaltyProgramSchema } from '@/screens/home/data/schemas';
+import { decodedProgramme as decoded } from '@/test/homeDataKit';
 import { pointsSummary } from './pointsSummary';
-
-// The card reads the programme as its request decoded it; an unreadable one is none.
-const decoded = (body: unknown) => {
-  const read = v.safeParse(loyaltyProgramSchema, body);
-  return read.success ? read.output : undefined;
-};
 
 beforeAll(() => setupTranslation());
 

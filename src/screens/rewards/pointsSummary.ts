@@ -1,7 +1,7 @@
-import { convertToDisplayDt } from '@/core/utils';
-import { pointsEntry, pointsText, type LoyaltyProgram } from '@/screens/home/data';
+import { convertToDisplayDt, pointsEntry, pointsText } from '@/core/utils';
+import type { LoyaltyProgram } from '@/screens/home/data';
 
-export { LOYALTY_POINTS_ID } from '@/screens/home/data';
+export { LOYALTY_POINTS_ID } from '@/core/utils';
 
 export type PointsSummary = { tier: string; point: string; expiryDate: string };
 

@@ -9,12 +9,11 @@ import {
   AuthUserState,
   LanguageState,
   LoginState,
-  retrieveData,
   storeData,
+  storedConfig,
   StoreKeys,
   useLoading,
   type LanguageCode,
-  type ServerConfig,
 } from '@/core/state';
 import { getLocaleByLanguageCode, toString } from '@/core/utils';
 import { isAccepted, languageEntryFor } from './data/languageEntry';
@@ -41,9 +40,7 @@ export function useLanguageChange() {
       const current = store.get(LanguageState);
       // The stored configuration is read only once the code itself passed.
       const entry =
-        code && code !== current
-          ? languageEntryFor(code, current, await retrieveData<ServerConfig>(StoreKeys.config))
-          : undefined;
+        code && code !== current ? languageEntryFor(code, current, await storedConfig()) : undefined;
       let accepted = false;
       // Only for the signed-in subscriber's own number; a guest has no record and sends nothing.
       if (entry && signedIn && serviceId && signedIn.serviceId === serviceId) {

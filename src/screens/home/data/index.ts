@@ -1,14 +1,10 @@
-// The home area's data operations, which the shop, payment and rewards screens use too.
+// The face of the data that home owns and the shop, payment, balance and rewards screens use too:
+// operations, their key builders and their records only. Mapping, requests and schemas stay inside.
 export { useBalance, balanceKey, BALANCE_KEY } from './useBalance';
-export { mapBalanceData, orderEntitlementComment, splitBalance } from './mapBalanceData';
-export { cashToDollars, plainNumber, readAmount, twoDecimals, wholePart } from './numbers';
 export { useSpecialOffer, specialOfferKey } from './useSpecialOffer';
 export { useLastBought, lastBoughtKey } from './useLastBought';
 export { useBanner, bannerKey } from './useBanner';
 export { usePopular, popularKey } from './usePopular';
-export { mapLastBought, mapPopular, mapSpecialOffer, sharedFields } from './mapOfferCards';
-export { subscriberFields } from './subscriberQuery';
-export { fetchProducts, fetchPublicProducts } from './requests';
 export {
   usePointHistory,
   useRewardHistory,
@@ -26,7 +22,4 @@ export {
   spendNWinKey,
 } from './useGamification';
 export { useReward, rewardKey, REWARD_KEY } from './useReward';
-export { mapPointHistory } from './mapPointHistory';
-export { LOYALTY_POINTS_ID, pointsBalance, pointsEntry, pointsText } from './pointsBalance';
-export { mapRewardData } from './mapRewardData';
 export type * from './types';

@@ -1,6 +1,5 @@
 import { mapResponse } from '@/core/utils';
 import { mapBalanceData, splitBalance } from './mapBalanceData';
-import { cashToDollars, plainNumber, readAmount, wholePart } from './numbers';
 import type { EntitlementBalance, SubscriptionRecord, SubscriptionTimer } from './types';
 
 const NOW = new Date('2026-06-01T00:00:00Z');
@@ -302,15 +301,6 @@ describe('the main balance', () => {
     ]);
   });
 
-  test.each([
-    ['100000000', '1.00'],
-    ['12500000', '0.13'],
-    ['1234500000', '12.35'],
-    ['', '0.00'],
-  ])('%s units give $%s', (units, dollars) => {
-    expect(cashToDollars(units)).toBe(dollars);
-  });
-
   test('the main balance plan is not shown and an empty list gives nothing', () => {
     expect(splitBalance([])).toEqual({ dataBalance: [] });
     expect(splitBalance(undefined)).toEqual({ dataBalance: [] });
@@ -336,19 +326,4 @@ describe('dates and faults', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[app\] error: TypeError/));
     log.mockRestore();
   });
-});
-
-test.each([
-  [' 12.5', 12.5],
-  ['30GB', 30],
-  ['-1e3', -1000],
-  [undefined, 0],
-])('an amount %p reads as %p', (text, value) => {
-  expect(readAmount(text)).toBe(value);
-});
-
-test('whole parts and plain numbers', () => {
-  expect(wholePart('12.7')).toBe(12);
-  expect(plainNumber(90 / 60)).toBe('1.5');
-  expect(plainNumber(100 / 60)).toBe('1.6666666666666667');
 });

@@ -7,7 +7,7 @@ import type {
   SubscriptionRecord,
   SubscriptionTimer,
 } from './types';
-import { cashToDollars, plainNumber, readAmount } from './numbers';
+import { cashToDollars, plainNumber, readAmount } from '@/core/utils';
 
 /** Title words that order a plan's entitlements; a title holding none of them comes first. */
 export const orderEntitlementComment = [

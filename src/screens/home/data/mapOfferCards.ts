@@ -1,3 +1,4 @@
+import { sharedFields } from '@/core/records';
 import { toString } from '@/core/utils';
 import type { OfferCardData, ProductOffering } from './types';
 
@@ -6,24 +7,6 @@ type Text = (value: unknown) => string;
 // The offer lists write absent and null values as ""; the last-bought cards use `toString`, which
 // writes null as "null".
 const textOf: Text = (value) => (value === undefined || value === null ? '' : String(value));
-
-/** The description's lines are separated by the two characters backslash and n. */
-const withLineBreaks = (text: string) => text.replace(/\\n/g, '\n');
-
-/** The fields every producer of offer cards fills alike, the catalogue's included. */
-export function sharedFields(offering: ProductOffering, text: Text) {
-  const prices = offering.productOfferingPrice;
-  return {
-    subType: offering.productSubType ?? [],
-    title: text(offering.name),
-    titleIcon: '',
-    description: text(offering.title),
-    details: withLineBreaks(text(offering.description)),
-    tag: offering.isBestSeller === true ? 'BEST SELLER' : '',
-    price: Array.isArray(prices) && prices.length > 0 ? text(prices[0]?.price) : '',
-    isLoyalty: offering.isLoyaltyTrue,
-  };
-}
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 

@@ -1,15 +1,15 @@
-// The home area's endpoints: one function each, the query in, the decoded record out.
+// The home area's endpoints: one function each, the query in, the decoded record out. The catalogue
+// (`offer/product`), which the shop asks too, is the core's (`src/core/requests/offer.ts`).
 import type * as v from 'valibot';
 
 import { ApiType, type ApiResult } from '@/core/api';
-import { fetchRecord } from '@/core/requests';
+import { fetchRecord, productListSchema } from '@/core/requests';
 import {
   bannerListSchema,
   gamificationTncSchema,
   loyaltyProgramSchema,
   playNWinListSchema,
   pointHistorySchema,
-  productListSchema,
   rewardHistorySchema,
   spendNWinListSchema,
 } from './schemas';
@@ -26,33 +26,27 @@ function get<S extends v.GenericSchema>(
 }
 
 /** GET `offer/special`: the query fields travel in the order given. */
-export const fetchSpecialOffers = (query: Query) => get(productListSchema, 'offer/special', query);
+export const getSpecial = (query: Query) => get(productListSchema, 'offer/special', query);
 
-export const fetchLastBought = (query: Query) => get(productListSchema, 'order/last-bought', query);
+export const getLastBought = (query: Query) => get(productListSchema, 'order/last-bought', query);
 
 /** GET `cms/banner`: the locale is part of the path, with no other query. */
-export const fetchBanners = ({ locale }: { locale: string }) =>
+export const getBanner = ({ locale }: { locale: string }) =>
   get(bannerListSchema, `cms/banner?locale=${locale}`);
 
-/** GET `offer/product`: the catalogue for a signed-in subscriber. */
-export const fetchProducts = (query: Query) => get(productListSchema, 'offer/product', query);
-
-/** GET `offer/productPublic`: the catalogue for a guest. */
-export const fetchPublicProducts = (query: Query) => get(productListSchema, 'offer/productPublic', query);
-
-export const fetchLoyaltyProgram = (query: ServiceQuery) =>
+export const getLoyaltyProgram = (query: ServiceQuery) =>
   get(loyaltyProgramSchema, 'loyaltyManagement/loyaltyProgram', query);
 
-export const fetchPointHistory = (query: ServiceQuery) =>
+export const getPointHistory = (query: ServiceQuery) =>
   get(pointHistorySchema, 'loyaltyManagement/pointHistory', query);
 
-export const fetchRewardHistory = (query: ServiceQuery) =>
+export const getRewardHistory = (query: ServiceQuery) =>
   get(rewardHistorySchema, 'loyaltyManagement/rewardHistory', query);
 
-export const fetchSpendNWin = (query: ServiceQuery) =>
+export const getSpendNWin = (query: ServiceQuery) =>
   get(spendNWinListSchema, 'gamification/spendNWin', query);
 
-export const fetchPlayNWin = (query: ServiceQuery) => get(playNWinListSchema, 'gamification/playNWin', query);
+export const getPlayNWin = (query: ServiceQuery) => get(playNWinListSchema, 'gamification/playNWin', query);
 
-export const fetchGamificationTnc = (query: ServiceQuery & { tncId: string }) =>
+export const getTnc = (query: ServiceQuery & { tncId: string }) =>
   get(gamificationTncSchema, 'gamification/tnc', query);

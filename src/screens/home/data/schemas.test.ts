@@ -1,12 +1,6 @@
 import * as v from 'valibot';
 
-import {
-  bannerListSchema,
-  loyaltyProgramSchema,
-  playNWinListSchema,
-  productListSchema,
-  spendNWinListSchema,
-} from './schemas';
+import { bannerListSchema, loyaltyProgramSchema, playNWinListSchema, spendNWinListSchema } from './schemas';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -37,15 +31,6 @@ const campaign = {
 };
 
 test.each<[string, v.GenericSchema, unknown, unknown]>([
-  [
-    'an offer with an object for its title is dropped, the others kept',
-    productListSchema,
-    [
-      { id: 1, title: { en: 'x' } },
-      { id: 2, title: 'Data 5GB', description: null },
-    ],
-    [{ id: 2, title: 'Data 5GB' }],
-  ],
   [
     'a null banner is dropped',
     bannerListSchema,

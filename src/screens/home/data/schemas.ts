@@ -1,38 +1,10 @@
 // Schemas of the home area's answers, beside their request functions. Lists keep their readable
-// items; fields the app does not read pass through as sent.
+// items; fields the app does not read pass through as sent. The offer lists read the core's
+// `productListSchema`, as the catalogue does.
 import * as v from 'valibot';
 
 import type { OwnedReward, SpendNWinCampaign } from '@/core/records';
 import { asSent, listOf, num, opt, record, text } from '@/core/requests';
-
-const productOffering = record({
-  id: opt(asSent),
-  name: opt(text),
-  title: opt(text),
-  description: opt(text),
-  productSubType: opt(listOf('product sub-type', record({ id: asSent, name: opt(text) }))),
-  productOfferingPrice: opt(listOf('price', record({ price: opt(asSent) }))),
-  campaignOfferTitle: opt(text),
-  isBestSeller: opt(v.boolean()),
-  isLoyaltyTrue: opt(v.boolean()),
-  loyaltyPoints: opt(asSent),
-  productOfferGroup: opt(record({ id: opt(asSent) })),
-  eligibilityOffers: opt(
-    listOf(
-      'eligibility offer',
-      record({
-        eligibilityType: opt(record({ name: opt(text) })),
-        productOfferings: opt(listOf('eligible offering', record({ poId: asSent }))),
-      }),
-    ),
-  ),
-  poImage: opt(v.string()),
-  marketingDescription: opt(text),
-  tnc: opt(record({ disclaimerText: v.string(), bullets: v.array(text) })),
-});
-
-/** The offer, order and catalogue lists. */
-export const productListSchema = listOf('product offering', productOffering);
 
 export const bannerListSchema = listOf(
   'banner',

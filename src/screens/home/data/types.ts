@@ -8,7 +8,6 @@ import type {
   loyaltyProgramSchema,
   playNWinListSchema,
   pointHistorySchema,
-  productListSchema,
 } from './schemas';
 export type {
   Amount,
@@ -20,6 +19,7 @@ export type {
   SubscriptionRecord,
   SubscriptionTimer,
 } from '@/core/requests/userTypes';
+export type { ProductOffering } from '@/core/requests';
 import type { EntitlementBalance } from '@/core/requests/userTypes';
 
 export type {
@@ -64,9 +64,6 @@ export interface MainBalance {
   /** Dollars with two decimals. */
   amount: string;
 }
-
-/** One product offering of the offer, order and catalogue lists. */
-export type ProductOffering = v.InferOutput<typeof productListSchema>[number];
 
 /** One banner of `cms/banner`: `description` is HTML, `internal_action` a drawer route key that a tap
  * opens, `external_url` opened when that is empty. */

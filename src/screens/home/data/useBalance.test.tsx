@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { LINA } from '../../../../simulator/testing';
-import { querySubscriber } from '@/core/requests';
+import { postQuerySubscriber } from '@/core/requests';
 import { ALEX, withSimulator } from '@/test/simulator';
 import { renderOperation, resetApp, signInAs } from '@/test/homeDataKit';
 import { BALANCE_KEY, balanceKey, useBalance } from './useBalance';
@@ -100,7 +100,7 @@ describe('useBalance', () => {
 
   test('a bucket with a number for its date is dropped; the other plans and the main balance map', async () => {
     const { user } = await signInAs(sim, ALEX);
-    const { result: sent } = await querySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
+    const { result: sent } = await postQuerySubscriber({ subscriberId: String(user.ocsServiceSeqId) });
     const body = JSON.parse(JSON.stringify(sent)) as {
       subscriptions: { OfferName?: string; Entitlements: { Balances: object }[] }[];
     };

@@ -2,14 +2,13 @@ import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import useSWR, { useSWRConfig } from 'swr';
 
-import { useToast, toastFailure } from '@/components';
-import { failureOtherThanUnreadable, querySubscriber } from '@/core/requests';
+import { useToast, toastFailure, useEntry } from '@/components';
+import { failureOtherThanUnreadable, postQuerySubscriber } from '@/core/requests';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
 import { mapBalanceData, splitBalance } from './mapBalanceData';
 import type { BalancePlan } from './types';
-import { useEntry } from './useEntry';
 
 export const BALANCE_KEY = 'userManagement/query-subscriber';
 
@@ -27,7 +26,7 @@ export function useBalance(enabled = true) {
 
   const entry = useEntry(
     useSWR<BalancePlan[], Error>(key, async () => {
-      const answer = await querySubscriber({ subscriberId: String(user?.ocsServiceSeqId) });
+      const answer = await postQuerySubscriber({ subscriberId: String(user?.ocsServiceSeqId) });
       const { result } = answer;
       // An unreadable body is a body without subscriptions, with that toast's own text.
       const failure = failureOtherThanUnreadable(answer);

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
+import { useToast, failWith, useEntry } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
 import { failureOtherThanUnreadable } from '@/core/requests';
-import { fetchBanners } from './requests';
+import { getBanner } from './requests';
 import type { CmsBanner } from './types';
-import { useEntry } from './useEntry';
 
 /** The locale alone: both home banners share one request per language. */
 export function bannerKey(locale: string): string {
@@ -18,7 +17,7 @@ export function useBanner({ category, locale }: { category: string; locale: stri
   const { show } = useToast();
   const entry = useEntry(
     useSWR<CmsBanner[], Error>(bannerKey(locale), async () => {
-      const answer = await fetchBanners({ locale });
+      const answer = await getBanner({ locale });
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, getRespErrMsg(error, defaultErrorMsg));

@@ -3,15 +3,14 @@
 import { useAtomValue } from 'jotai';
 import useSWR, { type SWRConfiguration } from 'swr';
 
-import { useToast, toastFailure } from '@/components';
+import { useToast, toastFailure, useEntry } from '@/components';
 import type { ApiResult } from '@/core/api';
 import type { SpendNWinCampaign } from '@/core/records';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
-import { fetchGamificationTnc, fetchPlayNWin, fetchSpendNWin } from './requests';
+import { getTnc, getPlayNWin, getSpendNWin } from './requests';
 import type { GamificationTnc, PlayNWinGame } from './types';
-import { useEntry } from './useEntry';
 
 // Focus and reconnection have no source in the app's cache, so only the stale re-request acts.
 const REFRESH: SWRConfiguration = {
@@ -58,7 +57,7 @@ export function useSpendNWin() {
   const user = useAtomValue(UserInfoState);
   return useGamificationList<SpendNWinCampaign>(
     spendNWinKey(user),
-    fetchSpendNWin,
+    getSpendNWin,
     'Failed to get spend & win.',
   );
 }
@@ -66,7 +65,7 @@ export function useSpendNWin() {
 /** The Play & Win games. */
 export function usePlayNWin() {
   const user = useAtomValue(UserInfoState);
-  return useGamificationList<PlayNWinGame>(playNWinKey(user), fetchPlayNWin, 'Failed to get play & win.');
+  return useGamificationList<PlayNWinGame>(playNWinKey(user), getPlayNWin, 'Failed to get play & win.');
 }
 
 /** The terms of one campaign, one line per bullet. */
@@ -77,7 +76,7 @@ export function useGamificationTnc(tncId: string) {
     useSWR<GamificationTnc[] | undefined, Error>(
       gamificationTncKey(tncId, user),
       async () => {
-        const { result, error } = await fetchGamificationTnc({ serviceId: serviceIdOf(user), tncId });
+        const { result, error } = await getTnc({ serviceId: serviceIdOf(user), tncId });
         if (error) {
           toastFailure(show, error || 'Failed to get gamification terms & conditions.');
           return undefined;

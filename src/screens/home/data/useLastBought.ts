@@ -1,15 +1,14 @@
 import { useAtomValue, useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
-import { ConfigState, UserInfoState } from '@/core/state';
+import { useToast, failWith, useEntry } from '@/components';
+import { ConfigState, storedConfig, UserInfoState } from '@/core/state';
 import type { ServerConfig, UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
-import { failureOtherThanUnreadable } from '@/core/requests';
-import { fetchLastBought } from './requests';
-import { languageIdOf, storedConfig, subscriberFields } from './subscriberQuery';
+import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
+import { getLastBought } from './requests';
+import { languageIdOf } from './configFields';
 import type { ProductOffering } from './types';
-import { useEntry } from './useEntry';
 
 const PRODUCT_GROUPS = ['add_ons', 'data_roaming', 'top_up'];
 
@@ -48,7 +47,7 @@ export function useLastBought() {
         limit: '3',
         offset: '0',
       };
-      const answer = await fetchLastBought(query);
+      const answer = await getLastBought(query);
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, error);

@@ -3,15 +3,14 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
+import { useToast, failWith, useEntry } from '@/components';
 import { defaultErrorMsg, type ApiResult } from '@/core/api';
 import type { OwnedReward } from '@/core/records';
 import { UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
 import { mapPointHistory } from './mapPointHistory';
-import { fetchLoyaltyProgram, fetchPointHistory, fetchRewardHistory } from './requests';
+import { getLoyaltyProgram, getPointHistory, getRewardHistory } from './requests';
 import type { LoyaltyProgram, PointHistoryDay } from './types';
-import { useEntry } from './useEntry';
 
 const loyaltyKey = (path: string) => (user: UserInfo | undefined, enabled: boolean) =>
   user?.serviceId && enabled ? path : null;
@@ -43,7 +42,7 @@ const asSent = <T>(body: T) => body;
 
 /** The tier and points programme. */
 export function useRewardPoints(enabled = true) {
-  const entry = useLoyaltyEntry(rewardPointsKey, fetchLoyaltyProgram, asSent<LoyaltyProgram>, enabled);
+  const entry = useLoyaltyEntry(rewardPointsKey, getLoyaltyProgram, asSent<LoyaltyProgram>, enabled);
   return {
     dataRewardProgram: entry.data,
     errorRewardProgram: entry.error,
@@ -55,10 +54,10 @@ export function useRewardPoints(enabled = true) {
 
 /** The points history grouped by day. */
 export function usePointHistory(enabled = true): ReturnType<typeof useEntry<PointHistoryDay[]>> {
-  return useLoyaltyEntry(pointHistoryKey, fetchPointHistory, mapPointHistory, enabled);
+  return useLoyaltyEntry(pointHistoryKey, getPointHistory, mapPointHistory, enabled);
 }
 
 /** The rewards the subscriber owns. */
 export function useRewardHistory(enabled = true): ReturnType<typeof useEntry<OwnedReward[]>> {
-  return useLoyaltyEntry(rewardHistoryKey, fetchRewardHistory, asSent<OwnedReward[]>, enabled);
+  return useLoyaltyEntry(rewardHistoryKey, getRewardHistory, asSent<OwnedReward[]>, enabled);
 }

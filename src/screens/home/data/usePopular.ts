@@ -1,14 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
-import { LoginState } from '@/core/state';
-import { failureOtherThanUnreadable } from '@/core/requests';
+import { useToast, failWith, useEntry } from '@/components';
+import { LoginState, storedConfig } from '@/core/state';
+import { failureOtherThanUnreadable, getProductPublic } from '@/core/requests';
 import { mapPopular } from './mapOfferCards';
-import { fetchPublicProducts } from './requests';
-import { groupIdOf, storedConfig } from './subscriberQuery';
+import { groupIdOf } from './configFields';
 import type { OfferCardData } from './types';
-import { useEntry } from './useEntry';
 
 /** Only in top-up-for-others mode; no group key gives "gk=". */
 export function popularKey(groupKey: string | undefined, isTopUpForOthers: boolean): string | null {
@@ -29,7 +27,7 @@ export function usePopular(groupKey?: string) {
       if (!groupKey) query.isBestSeller = 'true';
       const { dataOnlyRatePlanId } = store.get(LoginState);
       if (dataOnlyRatePlanId) query.ratePlanId = dataOnlyRatePlanId;
-      const answer = await fetchPublicProducts(query);
+      const answer = await getProductPublic(query);
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, error);

@@ -1,15 +1,13 @@
 import { useStore } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
+import { useToast, failWith, useEntry } from '@/components';
 import { defaultErrorMsg, getRespErrMsg } from '@/core/api';
-import { UserInfoState } from '@/core/state';
-import { failureOtherThanUnreadable } from '@/core/requests';
+import { storedConfig, UserInfoState } from '@/core/state';
+import { failureOtherThanUnreadable, getProduct, getProductPublic, productQuery } from '@/core/requests';
 import { mapRewardData } from './mapRewardData';
-import { fetchProducts, fetchPublicProducts } from './requests';
-import { groupIdOf, storedConfig, subscriberFields } from './subscriberQuery';
+import { groupIdOf } from './configFields';
 import type { CatalogueReward } from './types';
-import { useEntry } from './useEntry';
 
 /** Fixed: neither the user nor the language is part of it. */
 export const REWARD_KEY = 'offer/product?gk=reward';
@@ -21,26 +19,11 @@ export function useReward() {
   const { show } = useToast();
   return useEntry(
     useSWR<CatalogueReward[], Error>(rewardKey(), async () => {
-      const query = {
-        groupId: '',
-        category: '',
-        subCategory: '',
-        simType: '',
-        profileType: '',
-        serviceStatus: '',
-        connectionType: '',
-        ratePlanId: '',
-      };
+      // Without a stored configuration every field stays empty, the subscriber's too.
       const config = await storedConfig();
       const user = store.get(UserInfoState);
-      if (config) {
-        if (config.productOfferConfig?.length) query.groupId = groupIdOf(config, 'reward');
-        if (user) {
-          const { serviceId: _serviceId, ...fields } = subscriberFields(user);
-          Object.assign(query, fields);
-        }
-      }
-      const answer = await (user ? fetchProducts : fetchPublicProducts)(query);
+      const query = config ? productQuery(groupIdOf(config, 'reward'), user) : productQuery('', null);
+      const answer = await (user ? getProduct : getProductPublic)(query);
       const { result } = answer;
       const error = failureOtherThanUnreadable(answer);
       if (error) failWith(show, getRespErrMsg(error, defaultErrorMsg));

@@ -1,15 +1,14 @@
 import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
-import { useToast, failWith } from '@/components';
-import { UserInfoState } from '@/core/state';
+import { useToast, failWith, useEntry } from '@/components';
+import { storedConfig, UserInfoState } from '@/core/state';
 import type { UserInfo } from '@/core/state';
-import { failureOtherThanUnreadable } from '@/core/requests';
+import { failureOtherThanUnreadable, subscriberFields } from '@/core/requests';
 import { mapSpecialOffer } from './mapOfferCards';
-import { fetchSpecialOffers } from './requests';
-import { groupIdOf, languageIdOf, storedConfig, subscriberFields } from './subscriberQuery';
+import { getSpecial } from './requests';
+import { groupIdOf, languageIdOf } from './configFields';
 import type { OfferCardData, ProductOffering } from './types';
-import { useEntry } from './useEntry';
 
 /** The group key (none gives "gk=") and the subscriber record: a changed record is a new entry. */
 export function specialOfferKey(groupKey: string | undefined, user: UserInfo | undefined) {
@@ -43,7 +42,7 @@ export function useSpecialOffer(groupKey?: string) {
           connectionType: fields.connectionType,
         };
         const filter = groupKey && config?.productOfferConfig?.length ? groupIdOf(config, groupKey) : '';
-        const answer = await fetchSpecialOffers(query);
+        const answer = await getSpecial(query);
         const { result } = answer;
         const failure = failureOtherThanUnreadable(answer);
         if (failure) failWith(show, failure);

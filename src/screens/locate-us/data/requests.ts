@@ -4,5 +4,5 @@ import { storeLocationListSchema } from './schemas';
 
 export const STORE_LOCATION_PATH = 'cms/store_location';
 
-export const fetchStoreLocations = () =>
+export const getStoreLocation = () =>
   fetchRecord(storeLocationListSchema, { apiType: ApiType.GET, apiUrl: STORE_LOCATION_PATH });

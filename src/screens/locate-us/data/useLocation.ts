@@ -1,7 +1,7 @@
 import useSWR from 'swr';
 
 import { bodyOrFail, useToast } from '@/components';
-import { fetchStoreLocations, STORE_LOCATION_PATH } from './requests';
+import { getStoreLocation, STORE_LOCATION_PATH } from './requests';
 import type { StoreLocation } from './types';
 
 /** The cache key of the shop list: the list is the same for everyone. */
@@ -12,7 +12,7 @@ export function useLocation() {
   const { show } = useToast();
   const { data, error, isLoading, mutate, isValidating } = useSWR<StoreLocation[], Error>(
     locationKey(),
-    async () => bodyOrFail(await fetchStoreLocations(), show),
+    async () => bodyOrFail(await getStoreLocation(), show),
     { revalidateIfStale: false },
   );
   return { data, error, isLoading, mutate, isValidating };

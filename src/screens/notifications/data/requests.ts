@@ -7,7 +7,7 @@ export type { NotificationUpdate };
 type MarkRead = { id: string | number; categoryId: string | number; serviceId: string };
 
 /** POST `notification` type "1": marks one item read. Every field travels as a text. */
-export function markNotificationRead({
+export function postNotificationRead({
   id,
   categoryId,
   serviceId,
@@ -20,7 +20,7 @@ export function markNotificationRead({
 }
 
 /** POST `notification` type "2": deletes all of the subscriber's notifications. */
-export function deleteAllNotifications({
+export function postNotificationDeleteAll({
   serviceId,
 }: {
   serviceId: string;

@@ -3,7 +3,7 @@ import useSWR from 'swr';
 
 import { bodyOrFail, useToast } from '@/components';
 import type { NotificationItem } from '@/core/notification/types';
-import { getNotifications } from '@/core/requests';
+import { getNotification } from '@/core/requests';
 import { UserInfoState, type UserInfo } from '@/core/state';
 
 type Subscriber = Pick<UserInfo, 'serviceId' | 'accountId'>;
@@ -21,7 +21,7 @@ export function useNotification() {
     notificationKey(userInfo),
     async () =>
       bodyOrFail(
-        await getNotifications({
+        await getNotification({
           serviceId: String(userInfo?.serviceId),
           accountId: String(userInfo?.accountId),
         }),

@@ -4,6 +4,6 @@ import type { PaymentMethodConfig } from '../paymentMethods';
 import { paymentConfigSchema } from './schemas';
 
 /** GET `cms/payment_config`, without a query. */
-export function fetchPaymentConfig(): Promise<ApiResult<PaymentMethodConfig[]>> {
+export function getPaymentConfig(): Promise<ApiResult<PaymentMethodConfig[]>> {
   return fetchRecord(paymentConfigSchema, { apiType: ApiType.GET, apiUrl: 'cms/payment_config' });
 }

@@ -4,7 +4,7 @@ import useSWR from 'swr';
 import { failWith, useToast } from '@/components';
 import { failureOtherThanUnreadable } from '@/core/requests';
 import type { PaymentMethodConfig } from '../paymentMethods';
-import { fetchPaymentConfig } from './requests';
+import { getPaymentConfig } from './requests';
 
 /** One list for everyone: the configuration asks nothing of the buyer. */
 export function paymentConfigKey(): string {
@@ -20,7 +20,7 @@ export function usePaymentConfig() {
   const { data, error, isLoading, isValidating, mutate } = useSWR<PaymentMethodConfig[], Error>(
     paymentConfigKey(),
     async () => {
-      const answer = await fetchPaymentConfig();
+      const answer = await getPaymentConfig();
       // A body of the wrong form offers nothing, without a toast; other failures say so.
       const failure = failureOtherThanUnreadable(answer);
       if (failure) failWith(show, failure);

@@ -1,7 +1,7 @@
 import type { LoginInfo, ProductSubType, ServerConfig, UserInfo } from '@/core/state';
 import { getProductGroupByKey, toString } from '@/core/utils';
-import { subscriberFields } from '@/screens/home/data';
-import type { ProductQuery, ProductSection } from './types';
+import { productQuery, type ProductQuery } from '@/core/requests';
+import type { ProductSection } from './types';
 
 function priorityOf(subType: ProductSubType): number {
   const { priority } = subType as { priority?: unknown };
@@ -47,29 +47,13 @@ export function buildSections(
 
 /**
  * The product request's query: the subscriber's category fields, or for a guest on a data-only SIM
- * only its rate plan. Every field is present, in the server's order.
+ * only its rate plan.
  */
 export function buildProductQuery(
   groupId: string,
   user: UserInfo | null | undefined,
   login: Pick<LoginInfo, 'isTopUpForOthers' | 'isDataOnly' | 'dataOnlyRatePlanId'>,
 ): ProductQuery {
-  const query: ProductQuery = {
-    groupId,
-    category: '',
-    subCategory: '',
-    simType: '',
-    profileType: '',
-    serviceStatus: '',
-    connectionType: '',
-    ratePlanId: '',
-  };
-  if (user) {
-    const { serviceId: _notAsked, ...fields } = subscriberFields(user);
-    return { ...query, ...fields };
-  }
-  if (login.isTopUpForOthers && login.isDataOnly && login.dataOnlyRatePlanId) {
-    return { ...query, ratePlanId: login.dataOnlyRatePlanId };
-  }
-  return query;
+  const guestRatePlanId = login.isTopUpForOthers && login.isDataOnly ? login.dataOnlyRatePlanId : '';
+  return productQuery(groupId, user, guestRatePlanId);
 }

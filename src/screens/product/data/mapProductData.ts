@@ -1,6 +1,5 @@
-import type { OfferCardData } from '@/core/records';
+import { sharedFields, type OfferCardData } from '@/core/records';
 import { toString } from '@/core/utils';
-import { sharedFields } from '@/screens/home/data';
 import type { ProductOffering, ProductSection } from './types';
 
 const TSEND_KEY = 't_send';

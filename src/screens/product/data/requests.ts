@@ -4,7 +4,7 @@ import { voucherRechargeSchema } from './schemas';
 import type { VoucherRechargeResult } from './types';
 
 /** POST one voucher PIN to recharge the number in use. */
-export function rechargeVoucher({
+export function postRechargeVoucher({
   serviceId,
   voucherPin,
 }: {

@@ -1,5 +1,5 @@
 import type { OfferCardData } from '@/core/records';
-export type { ProductOffering } from '@/screens/home/data';
+export type { ProductOffering, ProductQuery } from '@/core/requests';
 import type { ProductCountry } from '@/core/state';
 
 /** The keys of the shop's three product groups, as the server configuration names them. */
@@ -19,18 +19,6 @@ export type ProductSection = {
   key: string;
   details: OfferCardData[];
   countrys: ProductCountry[];
-};
-
-/** The query of the product request, its fields in the order the server reads them. */
-export type ProductQuery = {
-  groupId: string;
-  category: string;
-  subCategory: string;
-  simType: string;
-  profileType: string;
-  serviceStatus: string;
-  connectionType: string;
-  ratePlanId: string;
 };
 
 /** Body of POST `order/rechargeVoucher`; a non-empty requestId means the voucher was accepted. */

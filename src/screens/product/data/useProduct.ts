@@ -2,15 +2,8 @@ import { useAtomValue } from 'jotai';
 import useSWR from 'swr';
 
 import { failWith, useToast } from '@/components';
-import {
-  LoginState,
-  retrieveData,
-  StoreKeys,
-  UserInfoState,
-  type ServerConfig,
-  type UserInfo,
-} from '@/core/state';
-import { fetchProducts, fetchPublicProducts } from '@/screens/home/data';
+import { LoginState, storedConfig, UserInfoState, type UserInfo } from '@/core/state';
+import { getProduct, getProductPublic } from '@/core/requests';
 import { buildProductQuery, buildSections } from './buildSections';
 import { mapProductData } from './mapProductData';
 import type { ProductSection } from './types';
@@ -40,12 +33,11 @@ export function useProduct(groupKey: string | null | undefined) {
   const { data, error, isLoading, mutate, isValidating } = useSWR<ProductSection[] | undefined, Error>(
     productKey(groupKey, user, login.isTopUpForOthers),
     async ([, keyUser]: ProductKey) => {
-      // Read afresh each time: the start-up step may have stored a newer configuration.
-      const config = await retrieveData<ServerConfig>(StoreKeys.config);
+      const config = await storedConfig();
       const { groupId, sections } = buildSections(config, groupKey, login.isTopUpForOthers);
       if (sections.length === 0) return undefined;
       const query = buildProductQuery(groupId, keyUser, login);
-      const { result, error: failure } = await (keyUser ? fetchProducts : fetchPublicProducts)(query);
+      const { result, error: failure } = await (keyUser ? getProduct : getProductPublic)(query);
       if (failure) failWith(show, failure);
       return mapProductData(sections, result);
     },

@@ -1,15 +1,8 @@
-import * as v from 'valibot';
-
-import { loyaltyProgramSchema } from '@/screens/home/data/schemas';
+import { decodedProgramme as decoded } from '@/test/homeDataKit';
 import { isRedeemable, pointsBalanceText, redeemLabelPoint, requiredPoints } from './redeemRules';
 
 const entry = (id: string, balance?: number | string | null) => ({ id, quantity: { balance } });
 
-// The screen reads the programme as its request decoded it; an unreadable one is none.
-const decoded = (body: unknown) => {
-  const read = v.safeParse(loyaltyProgramSchema, body);
-  return read.success ? read.output : undefined;
-};
 const tier = (fields: object) => ({ loyaltyTier: 'Gold', ...fields });
 
 describe('points balance text', () => {

@@ -1,5 +1,5 @@
-import { numberWithCommas } from '@/core/utils';
-import { pointsBalance, type LoyaltyProgram } from '@/screens/home/data';
+import { numberWithCommas, pointsBalance } from '@/core/utils';
+import type { LoyaltyProgram } from '@/screens/home/data';
 
 /** The points balance as a decimal text: the first "Loyalty Points" entry's, "0" without one or at 0. */
 export function pointsBalanceText(programme: LoyaltyProgram | null | undefined): string {

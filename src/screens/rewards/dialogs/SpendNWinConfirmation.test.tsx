@@ -99,6 +99,7 @@ describe('activation request', () => {
     ['an empty record', () => answer({}), true],
     ['an empty text', () => answer(''), false],
     ['no body after an error', () => answer(null, 'Campaign not startable'), false],
+    ['a record beside an error', () => answer({ eventId: '3001' }, 'Campaign not startable'), false],
     ['a thrown error', () => Promise.reject(new Error('boom')), false],
   ])('an answer of %s: success %p, key released', async (_case, reply, succeeds) => {
     api.mockImplementation(reply);

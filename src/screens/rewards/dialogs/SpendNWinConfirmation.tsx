@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { SpendNWinCampaign } from '@/core/records';
 import { serverText } from '@/core/i18n';
 import { LoginState } from '@/core/state';
-import { activateSpendNWin, type ActivationAnswer } from '../data/requests';
+import type { ApiResult } from '@/core/api';
+import { postSpendNWin, type ActivationAnswer } from '../data/requests';
 import RewardDialogPair from './RewardDialogPair';
 
 export type SpendNWinConfirmationProps = {
@@ -17,9 +18,9 @@ export type SpendNWinConfirmationProps = {
   isConfirmationShow?: boolean;
 };
 
-/** Any answer counts, an empty record included; no answer or an empty text does not. */
-export function isActivated(answer: ActivationAnswer | undefined): boolean {
-  return answer !== undefined && answer !== null && answer !== '';
+/** Any record answered counts, an empty one included; a failure or an empty body does not. */
+export function isActivated({ result, error }: ApiResult<ActivationAnswer>): boolean {
+  return !error && result !== undefined && result !== null && result !== '';
 }
 
 export function constructActivatedMsg(t: TFunction, title: string | null | undefined): string {
@@ -45,7 +46,7 @@ export default function SpendNWinConfirmation({
       confirmMessage={serverText(
         `${data.eventActivationMessage ?? ''} \n\n${t('Would you like to proceed?')}`,
       )}
-      send={async () => isActivated(await activateSpendNWin({ serviceId, eventId: data.eventId }))}
+      send={async () => isActivated(await postSpendNWin({ serviceId, eventId: data.eventId }))}
       successAlert={() => ({
         type: 'success',
         title: 'Spend & Win activated',

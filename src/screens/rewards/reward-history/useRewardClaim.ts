@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useToast } from '@/components';
 import type { OwnedReward } from '@/core/records';
 import { LoginState, useLoading } from '@/core/state';
-import { claimReward } from './claimReward';
+import { postClaimReward } from '../data/requests';
 
 /** The page's copy of a reward: after a claim its used date is the phone's own moment, a date. */
 export type HeldReward = Omit<OwnedReward, 'usedDate'> & { usedDate?: string | Date | null };
@@ -23,7 +23,7 @@ export function useRewardClaim() {
       addLoading('reward-claim');
       let error = 'not sent';
       try {
-        ({ error } = await claimReward({ id: reward.id, serviceId }));
+        ({ error } = await postClaimReward({ id: reward.id, serviceId }));
       } finally {
         removeLoading('reward-claim');
       }

@@ -7,7 +7,7 @@ import type { HlrStatus, HlrType } from './types';
 /** The explicit JSON header the switch requests send (it equals the client's default). */
 const JSON_HEADERS = { headers: { 'Content-Type': 'application/json' } };
 
-export const fetchHlrService = ({ imsiNumber }: { imsiNumber: string }) =>
+export const getHlrService = ({ imsiNumber }: { imsiNumber: string }) =>
   fetchRecord(hlrServiceSchema, {
     apiType: ApiType.GET,
     apiUrl: 'order/hlrService',

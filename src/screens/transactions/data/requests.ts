@@ -4,7 +4,7 @@ import { pastTransactionPageSchema } from './schemas';
 import type { PastTransactionPage, PastTransactionQuery } from './types';
 
 /** GET `order/pastTransaction` for one period; the query's fields go out in their order. */
-export function fetchPastTransactions(query: PastTransactionQuery): Promise<ApiResult<PastTransactionPage>> {
+export function getPastTransaction(query: PastTransactionQuery): Promise<ApiResult<PastTransactionPage>> {
   const { serviceId, subscriberId, startDate, endDate } = query;
   return fetchRecord(pastTransactionPageSchema, {
     apiType: ApiType.GET,

@@ -5,7 +5,7 @@ import { toastFailure, useToast } from '@/components';
 import { serializeObjectToQueryString } from '@/core/api';
 import { UserInfoState, type UserInfo } from '@/core/state';
 import { mapResponse } from '@/core/utils';
-import { fetchPastTransactions } from './requests';
+import { getPastTransaction } from './requests';
 import type { PastTransactionPage, PastTransactionQuery } from './types';
 
 const PATH = 'order/pastTransaction';
@@ -30,7 +30,7 @@ export function usePastTransaction(query: PastTransactionQuery) {
   const { data, error, isLoading, mutate, isValidating } = useSWR<PastTransactionPage, Error>(
     pastTransactionKey(query, userInfo),
     async () => {
-      const { result, error: failure } = await fetchPastTransactions(query);
+      const { result, error: failure } = await getPastTransaction(query);
       if (result && typeof result === 'object') return mapResponse(result);
       toastFailure(show, failure || 'Failed to get past transactions');
       return {};

@@ -1,4 +1,4 @@
-// Number rules of the balance model and its widgets.
+// Number rules of the balance model and the widgets that show its amounts (home, balance details).
 
 /** The decimal number at the start of a text (blanks skipped, sign and exponent allowed); missing or empty is 0. */
 export function readAmount(value: unknown): number {
