@@ -8,11 +8,10 @@ import { InertView } from '@/components';
 
 import type { RootStackParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
-import LoginScreen from '@/screens/auth/LoginScreen';
 import ErrorScreen from '@/screens/error/ErrorScreen';
 import DefaultScreen from './DefaultScreen';
-import PrivateDrawerNavigator from './drawer/PrivateDrawerNavigator';
-import { lazyScreen } from './lazyScreen';
+import { LazyDrawerNavigator } from './drawer/drawerScreens';
+import { lazyScreen, lazyScreenFrom } from './lazyScreen';
 import { ModalScreens } from './modalScreens';
 import useAppUpdateCheck from './useAppUpdateCheck';
 import StartupSplash from './startup/StartupSplash';
@@ -20,6 +19,7 @@ import useStartup from './startup/useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const LoginScreen = lazyScreenFrom(() => import('./chunks/shop'), 'LoginScreen');
 const LoginOtpScreen = lazyScreen(() => import('@/screens/auth/LoginOtpScreen'));
 
 // Written out here so a release bundle drops the kit page altogether.
@@ -64,7 +64,7 @@ export default function RootNavigator() {
         <>
           <Stack.Screen
             name="Root"
-            component={PrivateDrawerNavigator}
+            component={LazyDrawerNavigator}
             options={{ gestureEnabled: false }}
             layout={({ children }) => <InertWhileCovered>{children}</InertWhileCovered>}
           />

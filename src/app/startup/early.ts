@@ -1,6 +1,6 @@
 import { installApiInterceptors } from '@/core/api';
 import { getConfig } from '@/core/requests';
-import { drawerScreen } from '@/app/drawer/PrivateDrawerNavigator';
+import { drawerScreen, LazyDrawerNavigator } from '@/app/drawer/drawerScreens';
 import { preloadScreen } from '@/app/lazyScreen';
 import { runDefaultStep } from './steps';
 
@@ -9,8 +9,11 @@ import { runDefaultStep } from './steps';
 let config: ReturnType<typeof getConfig> | null = null;
 let storeRead: Promise<void> | null = null;
 
-/** A stored session opens the drawer on "home": fetch it alongside the sync requests. */
-export const preloadHome = () => void preloadScreen(drawerScreen('home'));
+/** A stored session opens the drawer on "home": fetch both (one chunk) alongside the sync requests. */
+export const preloadHome = () => {
+  void preloadScreen(LazyDrawerNavigator);
+  void preloadScreen(drawerScreen('home'));
+};
 
 export function startEarly(): void {
   // The request interceptors add the version, language and token headers, so they go in first.
