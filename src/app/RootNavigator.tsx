@@ -11,16 +11,14 @@ import { LoginState } from '@/core/state';
 import ErrorScreen from '@/screens/error/ErrorScreen';
 import DefaultScreen from './DefaultScreen';
 import { LazyDrawerNavigator } from './drawer/drawerScreens';
-import { lazyScreen, lazyScreenFrom } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import { LoginOtpScreen, LoginScreen } from './signInScreens';
 import { ModalScreens } from './modalScreens';
 import useAppUpdateCheck from './useAppUpdateCheck';
 import StartupSplash from './startup/StartupSplash';
 import useStartup from './startup/useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const LoginScreen = lazyScreenFrom(() => import('./chunks/shop'), 'LoginScreen');
-const LoginOtpScreen = lazyScreen(() => import('@/screens/auth/LoginOtpScreen'));
 
 // Written out here so a release bundle drops the kit page altogether.
 const KitScreen: ComponentType | undefined =

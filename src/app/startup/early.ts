@@ -2,6 +2,7 @@ import { installApiInterceptors } from '@/core/api';
 import { getConfig } from '@/core/requests';
 import { drawerScreen, LazyDrawerNavigator } from '@/app/drawer/drawerScreens';
 import { preloadScreen } from '@/app/lazyScreen';
+import { LoginScreen } from '@/app/signInScreens';
 import { runDefaultStep } from './steps';
 
 // GET `config` and the store read leave as the entry module ends, not from the first drawing's
@@ -15,11 +16,14 @@ export const preloadHome = () => {
   void preloadScreen(drawerScreen('home'));
 };
 
+/** No stored session: the sign-in screen comes first. */
+export const preloadSignIn = () => void preloadScreen(LoginScreen);
+
 export function startEarly(): void {
   // The request interceptors add the version, language and token headers, so they go in first.
   installApiInterceptors();
   config = getConfig();
-  storeRead = runDefaultStep(preloadHome);
+  storeRead = runDefaultStep(preloadHome, preloadSignIn);
 }
 
 export function takeConfig(): ReturnType<typeof getConfig> {
@@ -29,7 +33,7 @@ export function takeConfig(): ReturnType<typeof getConfig> {
 }
 
 export function takeStoreRead(): Promise<void> {
-  const read = storeRead ?? runDefaultStep(preloadHome);
+  const read = storeRead ?? runDefaultStep(preloadHome, preloadSignIn);
   storeRead = null;
   return read;
 }
