@@ -11,7 +11,7 @@ import { LoginState } from '@/core/state';
 import ErrorScreen from '@/screens/error/ErrorScreen';
 import DefaultScreen from './DefaultScreen';
 import { LazyDrawerNavigator } from './drawer/drawerScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreenFrom } from './lazyScreen';
 import { LoginOtpScreen, LoginScreen } from './signInScreens';
 import { ModalScreens } from './modalScreens';
 import useAppUpdateCheck from './useAppUpdateCheck';
@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Written out here so a release bundle drops the kit page altogether.
 const KitScreen: ComponentType | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
-    ? lazyScreen(() => import('@/screens/kit/KitScreen'))
+    ? lazyScreenFrom(() => import('./chunks/shopAndKit'), 'KitScreen')
     : undefined;
 
 /** The signed-in page stays mounted under a modal route, but out of reach until it is on top again. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { REWARD_ROUTES, type ScreenType } from '@/core/routes';
+import { loadShop } from '../chunks/loadShop';
 import { lazyScreen, lazyScreenFrom } from '../lazyScreen';
 
 const DRAWER_ROUTES: readonly ScreenType[] = [
@@ -18,7 +19,7 @@ const DRAWER_ROUTES: readonly ScreenType[] = [
 ];
 
 // One screen for the shop's three routes; each route draws its own instance.
-const ProductScreen = lazyScreenFrom(() => import('../chunks/shop'), 'ProductScreen');
+const ProductScreen = lazyScreenFrom(loadShop, 'ProductScreen');
 const rewards = () => import('../chunks/rewards');
 const account = () => import('../chunks/account');
 const home = () => import('../chunks/home');
