@@ -2,12 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { Provider as StateProvider } from 'jotai';
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { useAppFonts } from '@/assets/fonts';
-import { ToastHost, paperTheme } from '@/components';
+import { ToastHost } from '@/components';
 import { ApiInterceptor } from '@/core/api';
 import { ErrorList } from '@/core/errorTypes';
 import { navigate } from '@/core/navigation';
@@ -50,23 +49,21 @@ export default function App() {
       <SafeAreaProvider>
         <ErrorBoundary>
           <SWRConfig value={cacheConfig}>
-            <PaperProvider theme={paperTheme}>
-              <ToastHost>
-                <ApiInterceptor>
-                  <KeyboardAvoidingView
-                    style={styles.fill}
-                    behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-                  >
-                    <View style={styles.fill} testID="app-root">
-                      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-                      {fontsReady && <Navigation />}
-                      <AppBlurView />
-                      <RenderCrashProbe />
-                    </View>
-                  </KeyboardAvoidingView>
-                </ApiInterceptor>
-              </ToastHost>
-            </PaperProvider>
+            <ToastHost>
+              <ApiInterceptor>
+                <KeyboardAvoidingView
+                  style={styles.fill}
+                  behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+                >
+                  <View style={styles.fill} testID="app-root">
+                    <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+                    {fontsReady && <Navigation />}
+                    <AppBlurView />
+                    <RenderCrashProbe />
+                  </View>
+                </KeyboardAvoidingView>
+              </ApiInterceptor>
+            </ToastHost>
           </SWRConfig>
         </ErrorBoundary>
       </SafeAreaProvider>

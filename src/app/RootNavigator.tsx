@@ -8,11 +8,11 @@ import { InertView } from '@/components';
 
 import type { RootStackParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
-import LoginScreen from '@/screens/auth/LoginScreen';
 import ErrorScreen from '@/screens/error/ErrorScreen';
 import DefaultScreen from './DefaultScreen';
-import PrivateDrawerNavigator from './drawer/PrivateDrawerNavigator';
-import { lazyScreen } from './lazyScreen';
+import { LazyDrawerNavigator } from './drawer/drawerScreens';
+import { lazyScreenFrom } from './lazyScreen';
+import { LoginOtpScreen, LoginScreen } from './signInScreens';
 import { ModalScreens } from './modalScreens';
 import useAppUpdateCheck from './useAppUpdateCheck';
 import StartupSplash from './startup/StartupSplash';
@@ -20,12 +20,10 @@ import useStartup from './startup/useStartup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const LoginOtpScreen = lazyScreen(() => import('@/screens/auth/LoginOtpScreen'));
-
 // Written out here so a release bundle drops the kit page altogether.
 const KitScreen: ComponentType | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true'
-    ? lazyScreen(() => import('@/screens/kit/KitScreen'))
+    ? lazyScreenFrom(() => import('./chunks/shopAndKit'), 'KitScreen')
     : undefined;
 
 /** The signed-in page stays mounted under a modal route, but out of reach until it is on top again. */
@@ -64,7 +62,7 @@ export default function RootNavigator() {
         <>
           <Stack.Screen
             name="Root"
-            component={PrivateDrawerNavigator}
+            component={LazyDrawerNavigator}
             options={{ gestureEnabled: false }}
             layout={({ children }) => <InertWhileCovered>{children}</InertWhileCovered>}
           />

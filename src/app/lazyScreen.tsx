@@ -59,7 +59,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
   return LazyScreen;
 }
 
-type ScreensOf<M> = { [K in keyof M]: M[K] extends ComponentType<object> ? K : never }[keyof M];
+// A screen may take the navigator's props (route, navigation), which the stack hands to it.
+type ScreensOf<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
 
 /**
  * A screen from an area's chunk module (`src/app/chunks/`), which ships several screens that share

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { loadShop } from './chunks/loadShop';
 import { lazyScreenFrom } from './lazyScreen';
 
-const shop = () => import('./chunks/shop');
+const shop = loadShop;
 const rewards = () => import('./chunks/rewards');
 
 type ModalRoute = 'Payment' | 'TSend' | 'SpendNWin' | 'RewardDetail' | 'RewardHistoryDetail';

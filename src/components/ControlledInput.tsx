@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
+import { TextInput as PaperTextInput, ThemeProvider } from 'react-native-paper';
 
 import { Colors, Typography } from './theme';
 import Icon from './Icon';
+import { paperTheme } from './paperTheme';
 import { Icons } from './Icons';
 import type { TextInputProps } from './TextInput';
 
@@ -68,36 +69,40 @@ export default function ControlledInput({
           )}
         </View>
       )}
-      <PaperTextInput
-        // The label is drawn outside the field, so the field carries it as its accessible name.
-        accessibilityLabel={label}
-        {...fieldProps}
-        mode={isFullBorder ? 'outlined' : 'flat'}
-        outlineColor={colors.outline}
-        activeOutlineColor={colors.activeOutline}
-        outlineStyle={styles.outline}
-        underlineColor={colors.underline}
-        activeUnderlineColor={colors.activeUnderline}
-        textColor={Colors.almostBlack}
-        selectionColor={Colors.primaryColor}
-        disabled={disabled}
-        style={[styles.field, { backgroundColor: disabled ? Colors.lightGrey : Colors.transparent }]}
-        contentStyle={styles.content}
-        value={value}
-        onChangeText={field.onChange}
-        onFocus={() => setFocused(true)}
-        onBlur={() => {
-          setFocused(false);
-          field.onBlur();
-        }}
-        render={(renderProps) => (
-          <View style={[styles.row, inputStyle]}>
-            {leftText != null && <Text style={fixedText}>{leftText}</Text>}
-            <NativeTextInput {...renderProps} style={[renderProps.style, styles.editable]} />
-            {rightText != null && <Text style={fixedText}>{rightText}</Text>}
-          </View>
-        )}
-      />
+      {/* The theme is given here, not at the root, so that paper ships with the screens that
+          draw a field rather than in the first script. */}
+      <ThemeProvider theme={paperTheme}>
+        <PaperTextInput
+          // The label is drawn outside the field, so the field carries it as its accessible name.
+          accessibilityLabel={label}
+          {...fieldProps}
+          mode={isFullBorder ? 'outlined' : 'flat'}
+          outlineColor={colors.outline}
+          activeOutlineColor={colors.activeOutline}
+          outlineStyle={styles.outline}
+          underlineColor={colors.underline}
+          activeUnderlineColor={colors.activeUnderline}
+          textColor={Colors.almostBlack}
+          selectionColor={Colors.primaryColor}
+          disabled={disabled}
+          style={[styles.field, { backgroundColor: disabled ? Colors.lightGrey : Colors.transparent }]}
+          contentStyle={styles.content}
+          value={value}
+          onChangeText={field.onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.onBlur();
+          }}
+          render={(renderProps) => (
+            <View style={[styles.row, inputStyle]}>
+              {leftText != null && <Text style={fixedText}>{leftText}</Text>}
+              <NativeTextInput {...renderProps} style={[renderProps.style, styles.editable]} />
+              {rightText != null && <Text style={fixedText}>{rightText}</Text>}
+            </View>
+          )}
+        />
+      </ThemeProvider>
       {error && <Text style={styles.message}>{fieldState.error?.message ?? ''}</Text>}
     </View>
   );

@@ -11,7 +11,6 @@ export {
   type TypographyPreset,
 } from './theme';
 export { cardShadow } from './cardShadow';
-export { paperTheme } from './paperTheme';
 export { Icons, type IconKey, type IconValue } from './Icons';
 export { default as Icon, type IconProps } from './Icon';
 export { default as TextButton, type TextButtonProps } from './TextButton';
@@ -23,7 +22,8 @@ export { default as SpinnerBox, type SpinnerBoxProps } from './SpinnerBox';
 export { default as LoaderSkeleton, type LoaderSkeletonProps } from './LoaderSkeleton';
 export { default as BlurBackdrop } from './BlurBackdrop';
 export { default as InertView, type InertViewProps } from './InertView';
-export { default as TextInput, type TextInputProps } from './TextInput';
+// The form field is left out: imported from its file, it ships with the screens that draw it,
+// not in every screen's first script.
 export { default as ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { default as SheetScreen, type SheetScreenProps } from './SheetScreen';
 export { default as SheetButton, type SheetButtonProps } from './SheetButton';

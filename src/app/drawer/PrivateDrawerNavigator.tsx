@@ -1,61 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { HAS_REWARD_MODULE } from '@/core/config';
 import { useNotification } from '@/screens/notifications/data/useNotification';
-import { REWARD_ROUTES, screenTitle, type DrawerParamList, type ScreenType } from '@/core/routes';
-import { lazyScreen, lazyScreenFrom } from '../lazyScreen';
+import { screenTitle, type DrawerParamList } from '@/core/routes';
 import CustomDrawerContent from './CustomDrawerContent';
+import { drawerRoutes, drawerScreen } from './drawerScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-const DRAWER_ROUTES: readonly ScreenType[] = [
-  'home',
-  'top-up',
-  'data-roaming',
-  'add-ons',
-  ...REWARD_ROUTES,
-  'notifications',
-  'balance',
-  'past-transactions',
-  'settings',
-  'more',
-  'locate-us',
-];
-
-// One screen for the shop's three routes; each route draws its own instance.
-const ProductScreen = lazyScreenFrom(() => import('../chunks/shop'), 'ProductScreen');
-const rewards = () => import('../chunks/rewards');
-const account = () => import('../chunks/account');
-const home = () => import('../chunks/home');
-
-// Every drawer route has its screen: the type keeps the table total.
-const SCREENS: Record<ScreenType, ComponentType> = {
-  home: lazyScreenFrom(home, 'HomeScreen'),
-  more: lazyScreen(() => import('./MoreScreen')),
-  'top-up': ProductScreen,
-  'data-roaming': ProductScreen,
-  'add-ons': ProductScreen,
-  rewards: lazyScreenFrom(rewards, 'RewardsScreen'),
-  'my-rewards': lazyScreenFrom(rewards, 'MyRewardsScreen'),
-  'my-points': lazyScreenFrom(rewards, 'MyPointsScreen'),
-  settings: lazyScreenFrom(account, 'SettingsScreen'),
-  'locate-us': lazyScreenFrom(account, 'LocateUsScreen'),
-  notifications: lazyScreenFrom(account, 'NotificationsScreen'),
-  'past-transactions': lazyScreenFrom(account, 'TransactionsScreen'),
-  balance: lazyScreenFrom(home, 'BalanceScreen'),
-};
-
-/** The screen the drawer draws for a route; the start-up preloads the one for "home". */
-export function drawerScreen(name: ScreenType): ComponentType {
-  return SCREENS[name];
-}
-
-/** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
-export function drawerRoutes(hasRewardModule: boolean): ScreenType[] {
-  return DRAWER_ROUTES.filter((key) => hasRewardModule || !REWARD_ROUTES.includes(key));
-}
 
 /** Re-fetches the unread count each time the drawer comes back into view (after a modal or the Error screen). */
 function useRefreshNotificationsOnRefocus() {
@@ -69,6 +22,7 @@ function useRefreshNotificationsOnRefocus() {
   );
 }
 
+/** The signed-in drawer; it ships in the home chunk, which a stored session preloads. */
 export default function PrivateDrawerNavigator() {
   useRefreshNotificationsOnRefocus();
   return (

@@ -1,7 +1,8 @@
 import { installApiInterceptors } from '@/core/api';
 import { getConfig } from '@/core/requests';
-import { drawerScreen } from '@/app/drawer/PrivateDrawerNavigator';
+import { drawerScreen, LazyDrawerNavigator } from '@/app/drawer/drawerScreens';
 import { preloadScreen } from '@/app/lazyScreen';
+import { LoginScreen } from '@/app/signInScreens';
 import { runDefaultStep } from './steps';
 
 // GET `config` and the store read leave as the entry module ends, not from the first drawing's
@@ -9,14 +10,20 @@ import { runDefaultStep } from './steps';
 let config: ReturnType<typeof getConfig> | null = null;
 let storeRead: Promise<void> | null = null;
 
-/** A stored session opens the drawer on "home": fetch it alongside the sync requests. */
-export const preloadHome = () => void preloadScreen(drawerScreen('home'));
+/** A stored session opens the drawer on "home": fetch both (one chunk) alongside the sync requests. */
+export const preloadHome = () => {
+  void preloadScreen(LazyDrawerNavigator);
+  void preloadScreen(drawerScreen('home'));
+};
+
+/** No stored session: the sign-in screen comes first. */
+export const preloadSignIn = () => void preloadScreen(LoginScreen);
 
 export function startEarly(): void {
   // The request interceptors add the version, language and token headers, so they go in first.
   installApiInterceptors();
   config = getConfig();
-  storeRead = runDefaultStep(preloadHome);
+  storeRead = runDefaultStep(preloadHome, preloadSignIn);
 }
 
 export function takeConfig(): ReturnType<typeof getConfig> {
@@ -26,7 +33,7 @@ export function takeConfig(): ReturnType<typeof getConfig> {
 }
 
 export function takeStoreRead(): Promise<void> {
-  const read = storeRead ?? runDefaultStep(preloadHome);
+  const read = storeRead ?? runDefaultStep(preloadHome, preloadSignIn);
   storeRead = null;
   return read;
 }

@@ -173,16 +173,17 @@ describe('the "default" step', () => {
     expect(appStore.get(AuthUserState)).toEqual(session);
   });
 
-  test('adopts a stored session only with both tokens and a user, and reports it found', async () => {
+  test('adopts a stored session only with both tokens and a user, and reports which it found', async () => {
     const found = jest.fn();
+    const none = jest.fn();
     await storeData('authUser', { accessToken: 'a', user });
-    await runDefaultStep(found);
+    await runDefaultStep(found, none);
     expect(appStore.get(AuthUserState)).toBeNull();
-    expect(found).not.toHaveBeenCalled();
+    expect([found.mock.calls.length, none.mock.calls.length]).toEqual([0, 1]);
     await storeData('authUser', session);
-    await runDefaultStep(found);
+    await runDefaultStep(found, none);
     expect(appStore.get(AuthUserState)).toEqual(session);
-    expect(found).toHaveBeenCalledTimes(1);
+    expect([found.mock.calls.length, none.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

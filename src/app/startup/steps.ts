@@ -58,13 +58,17 @@ async function applyLanguage(code: LanguageCode): Promise<void> {
 
 /**
  * "default": the stored language and the stored session, side by side. `onStoredSession` runs as
- * soon as a session is found, so that what it opens can be fetched alongside the sync requests.
+ * soon as a session is found, `onNoSession` as soon as none is, so that the first screen's code can
+ * be fetched alongside the other start-up requests.
  */
-export async function runDefaultStep(onStoredSession: () => void = () => undefined): Promise<void> {
+export async function runDefaultStep(
+  onStoredSession: () => void = () => undefined,
+  onNoSession: () => void = () => undefined,
+): Promise<void> {
   await Promise.allSettled([
     retrieveData('language').then((code) => (isLanguageCode(code) ? applyLanguage(code) : undefined)),
     retrieveData('authUser').then((record) => {
-      if (!isSession(record)) return;
+      if (!isSession(record)) return onNoSession();
       appStore.set(AuthUserState, record);
       onStoredSession();
     }),

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextKey } from '@/core/i18n';
-import { Colors, TextButton, TextInput, Typography } from '@/components';
+import { Colors, TextButton, Typography } from '@/components';
+import TextInput from '@/components/TextInput';
 import { serviceIdRules } from './serviceIdRules';
 import type { ServiceIdValues } from './useLoginActions';
 

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Spacer, TextInput } from '@/components';
+import { Spacer } from '@/components';
+import TextInput from '@/components/TextInput';
 import KitSection from './KitSection';
 
 const EIGHT_DIGITS = { value: /^\d{8}$/, message: 'Please enter a valid Tevra prepaid mobile number.' };

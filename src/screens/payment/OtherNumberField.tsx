@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { TextInput } from '@/components';
+import TextInput from '@/components/TextInput';
 import { otherNumberRules } from './otherNumberRules';
 
 export type OtherNumberFieldProps = {

@@ -5,7 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAtomValue } from 'jotai';
 import { useSWRConfig } from 'swr';
 
-import { cardShadow, Colors, TextButton, TextInput, Typography, useToast } from '@/components';
+import { cardShadow, Colors, TextButton, Typography, useToast } from '@/components';
+import TextInput from '@/components/TextInput';
 import { serverText } from '@/core/i18n';
 import { isUnknownFailure } from '@/core/payment';
 import { LoginState, useLoading, UserInfoState } from '@/core/state';

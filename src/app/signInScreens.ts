@@ -1,0 +1,9 @@
+import { loadShop } from './chunks/loadShop';
+import { lazyScreen, lazyScreenFrom } from './lazyScreen';
+
+// The sign-in screen ships in the shop chunk: the top-up forms draw the same field (paper and
+// react-hook-form), and code shared by two chunks would load before the first drawing. A start
+// without a stored session fetches it at once (`startEarly`); a start with one never does.
+export const LoginScreen = lazyScreenFrom(loadShop, 'LoginScreen');
+
+export const LoginOtpScreen = lazyScreen(() => import('@/screens/auth/LoginOtpScreen'));
