@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/core/routes';
 import { LoginState } from '@/core/state';
 import ErrorScreen from '@/screens/error/ErrorScreen';
 import DefaultScreen from './DefaultScreen';
-import { LazyDrawerNavigator } from './drawer/drawerScreens';
+import { DrawerRoot } from './drawer/drawerScreens';
 import { lazyScreenFrom } from './lazyScreen';
 import { LoginOtpScreen, LoginScreen } from './signInScreens';
 import { ModalScreens } from './modalScreens';
@@ -62,7 +62,7 @@ export default function RootNavigator() {
         <>
           <Stack.Screen
             name="Root"
-            component={LazyDrawerNavigator}
+            component={DrawerRoot}
             options={{ gestureEnabled: false }}
             layout={({ children }) => <InertWhileCovered>{children}</InertWhileCovered>}
           />

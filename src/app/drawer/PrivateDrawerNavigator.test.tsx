@@ -22,6 +22,7 @@ import {
   storeData,
 } from '@/core/state';
 import { paymentSheet } from '@/platform/paymentSheet';
+import { drawerScreen } from './drawerScreens';
 import PrivateDrawerNavigator from './PrivateDrawerNavigator';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -48,6 +49,7 @@ const session: AuthUser = { accessToken: 'a', refreshToken: 'r', user };
 const inbox = [true, false, false, true, false].map((isRead, id) => ({ id, isRead }));
 
 const Stack = createNativeStackNavigator();
+const Drawer = () => <PrivateDrawerNavigator screenOf={drawerScreen} />;
 
 async function openDrawer(mode: Partial<LoginInfo> = {}) {
   const store = createStore();
@@ -57,7 +59,7 @@ async function openDrawer(mode: Partial<LoginInfo> = {}) {
   if (!mode.isTopUpForOthers) await store.set(AuthUserState, session);
   await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Root" component={PrivateDrawerNavigator} />
+      <Stack.Screen name="Root" component={Drawer} />
       <Stack.Screen name="Payment" component={View} />
     </Stack.Navigator>,
     { store, cache, navigation: navigationRef },

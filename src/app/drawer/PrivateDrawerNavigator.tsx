@@ -6,7 +6,8 @@ import { HAS_REWARD_MODULE } from '@/core/config';
 import { useNotification } from '@/screens/notifications/data/useNotification';
 import { screenTitle, type DrawerParamList } from '@/core/routes';
 import CustomDrawerContent from './CustomDrawerContent';
-import { drawerRoutes, drawerScreen } from './drawerScreens';
+import type { DrawerScreenOf } from './drawerRoutes';
+import { drawerRoutes } from './drawerRoutes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -23,7 +24,7 @@ function useRefreshNotificationsOnRefocus() {
 }
 
 /** The signed-in drawer; it ships in the home chunk, which a stored session preloads. */
-export default function PrivateDrawerNavigator() {
+export default function PrivateDrawerNavigator({ screenOf }: { screenOf: DrawerScreenOf }) {
   useRefreshNotificationsOnRefocus();
   return (
     <Drawer.Navigator
@@ -35,7 +36,7 @@ export default function PrivateDrawerNavigator() {
         <Drawer.Screen
           key={name}
           name={name}
-          component={drawerScreen(name)}
+          component={screenOf(name)}
           options={{ title: screenTitle[name] }}
         />
       ))}

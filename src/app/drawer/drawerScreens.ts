@@ -1,22 +1,10 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { REWARD_ROUTES, type ScreenType } from '@/core/routes';
+import type { ScreenType } from '@/core/routes';
 import { loadShop } from '../chunks/loadShop';
 import { lazyScreen, lazyScreenFrom } from '../lazyScreen';
 
-const DRAWER_ROUTES: readonly ScreenType[] = [
-  'home',
-  'top-up',
-  'data-roaming',
-  'add-ons',
-  ...REWARD_ROUTES,
-  'notifications',
-  'balance',
-  'past-transactions',
-  'settings',
-  'more',
-  'locate-us',
-];
+export { drawerRoutes } from './drawerRoutes';
 
 // One screen for the shop's three routes; each route draws its own instance.
 const ProductScreen = lazyScreenFrom(loadShop, 'ProductScreen');
@@ -46,13 +34,16 @@ export function drawerScreen(name: ScreenType): ComponentType {
   return SCREENS[name];
 }
 
-/** Drawer routes in registration order; the rewards pages exist only with the rewards module. */
-export function drawerRoutes(hasRewardModule: boolean): ScreenType[] {
-  return DRAWER_ROUTES.filter((key) => hasRewardModule || !REWARD_ROUTES.includes(key));
-}
-
 /**
  * The drawer itself: a start without a session never needs it, so it ships with the home screen
- * (the home chunk) rather than in the first script.
+ * (the home chunk) rather than in the first script. It is handed this table rather than importing it,
+ * so the chunk that carries it does not lead back here.
  */
-export const LazyDrawerNavigator = lazyScreenFrom(home, 'PrivateDrawerNavigator');
+export const LazyDrawerNavigator = lazyScreenFrom(home, 'PrivateDrawerNavigator') as ComponentType<{
+  screenOf: typeof drawerScreen;
+}>;
+
+/** The "Root" route: the drawer with its screens. */
+export function DrawerRoot() {
+  return createElement(LazyDrawerNavigator, { screenOf: drawerScreen });
+}
