@@ -3,20 +3,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startUntil, stop } from '../e2e/support/processes';
+import { stop } from '../e2e/support/processes';
 import { serveStatic } from '../e2e/support/staticServer';
-import { appEnvFor, buildWeb, SIM_API_KEY } from '../e2e/support/webBuild';
+import { appEnvFor, buildWeb } from '../e2e/support/webBuild';
+import { endTogether, run, startDevSimulator } from './devSimulator';
 
-const SIM_PORT = process.env.SIM_PORT ?? '4010';
 const WEB_PORT = Number(process.env.WEB_PORT ?? '8082');
 
 async function main(): Promise<void> {
-  const sim = await startUntil(
-    'npx',
-    ['tsx', 'simulator/main.ts', '--port', SIM_PORT, '--mode', 'dev'],
-    /simulator listening on (http:\/\/127\.0\.0\.1:\d+)/,
-    { env: { SIM_API_KEY }, echo: true },
-  );
+  const sim = await startDevSimulator();
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'tevra-export-'));
   const cleanUp = () => {
     stop(sim.child);
@@ -32,16 +27,7 @@ async function main(): Promise<void> {
     cleanUp();
     throw error;
   }
-  const shutdown = () => {
-    cleanUp();
-    process.exit(0);
-  };
-  process.on('SIGINT', shutdown);
-  process.on('SIGTERM', shutdown);
-  sim.child.once('exit', shutdown);
+  endTogether(cleanUp, sim.child);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+run(main);
