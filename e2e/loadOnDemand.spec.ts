@@ -68,6 +68,8 @@ test('a stored Tamil session starts straight into Tamil texts, with home fetched
   const home = started.findIndex((path) => chunkOf('home').test(path));
   expect(home).toBeGreaterThanOrEqual(0);
   expect(home).toBeLessThan(started.indexOf('/api/userManagement/detail'));
+  // Nor was the sign-in screen drawn under the splash: its chunk was never asked for.
+  expect(started.filter((path) => chunkOf('shop(AndKit)?').test(path))).toEqual([]);
   expect((await sim.requests({ path: 'cms/menu' }))[0].query).toMatchObject({ locale: 'ta' });
   expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
-import type { ComponentType, ReactNode } from 'react';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { InertView } from '@/components';
@@ -35,52 +35,61 @@ function InertWhileCovered({ children }: { children: ReactNode }) {
   );
 }
 
+const SignInHeld = createContext(true);
+
+/** The sign-in route: the splash's page until the start-up says the sign-in screen is wanted. */
+function SignInRoute(props: object) {
+  return useContext(SignInHeld) ? <DefaultScreen /> : <LoginScreen {...props} />;
+}
+
 /** The top stack: runs the start-up and registers the routes of the current session state. */
 export default function RootNavigator() {
-  const { pending, synced } = useStartup();
+  const { pending, synced, signInHeld } = useStartup();
   const { isLogin } = useAtomValue(LoginState);
   useAppUpdateCheck();
 
   const signedIn = isLogin && synced;
   return (
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-      layout={({ children }) => (
-        <>
-          {children}
-          <StartupSplash visible={pending.length > 0} />
-        </>
-      )}
-    >
-      {!isLogin && (
-        <>
-          <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Screen name="LoginOtp" component={LoginOtpScreen} />
-        </>
-      )}
-      {signedIn && (
-        <>
-          <Stack.Screen
-            name="Root"
-            component={DrawerRoot}
-            options={{ gestureEnabled: false }}
-            layout={({ children }) => <InertWhileCovered>{children}</InertWhileCovered>}
-          />
-          <Stack.Group screenOptions={{ presentation: 'containedTransparentModal' }}>
-            {ModalScreens.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Group>
-        </>
-      )}
-      <Stack.Screen
-        name="Default"
-        component={DefaultScreen}
-        navigationKey={signedIn ? 'user-d' : 'guest-d'}
-      />
-      <Stack.Screen name="Error" component={ErrorScreen} navigationKey={signedIn ? 'user' : 'guest'} />
-      {KitScreen && <Stack.Screen name="Kit" component={KitScreen} />}
-    </Stack.Navigator>
+    <SignInHeld.Provider value={signInHeld}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        layout={({ children }) => (
+          <>
+            {children}
+            <StartupSplash visible={pending.length > 0} />
+          </>
+        )}
+      >
+        {!isLogin && (
+          <>
+            <Stack.Screen name="Login" component={SignInRoute} />
+            <Stack.Screen name="LoginOtp" component={LoginOtpScreen} />
+          </>
+        )}
+        {signedIn && (
+          <>
+            <Stack.Screen
+              name="Root"
+              component={DrawerRoot}
+              options={{ gestureEnabled: false }}
+              layout={({ children }) => <InertWhileCovered>{children}</InertWhileCovered>}
+            />
+            <Stack.Group screenOptions={{ presentation: 'containedTransparentModal' }}>
+              {ModalScreens.map(({ name, component }) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Group>
+          </>
+        )}
+        <Stack.Screen
+          name="Default"
+          component={DefaultScreen}
+          navigationKey={signedIn ? 'user-d' : 'guest-d'}
+        />
+        <Stack.Screen name="Error" component={ErrorScreen} navigationKey={signedIn ? 'user' : 'guest'} />
+        {KitScreen && <Stack.Screen name="Kit" component={KitScreen} />}
+      </Stack.Navigator>
+    </SignInHeld.Provider>
   );
 }
 

@@ -43,6 +43,16 @@ describe('lazyScreen', () => {
     expect(screen.getByText('hello Tevra')).toBeOnTheScreen();
   });
 
+  test('draws its placeholder while the code is on its way', async () => {
+    const { load, calls } = scriptedLoader();
+    const Screen = lazyScreen(load, { placeholder: () => <Text>waiting</Text> });
+    await renderWithProviders(<Screen name="soon" />);
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await settle(() => calls[0].resolve());
+    expect(screen.getByText('hello soon')).toBeOnTheScreen();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
   test('a preload fetches once, and the drawing uses what it fetched', async () => {
     const { load, calls } = scriptedLoader();
     const Screen = lazyScreen(load);

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorView } from '@/components';
 import { ErrorList } from '@/core/errorTypes';
@@ -15,45 +15,58 @@ const noop = () => undefined;
 // By component, so a route table can ask for any screen, lazy or not.
 const preloaders = new WeakMap<object, () => Promise<void>>();
 
+export type LazyOptions = {
+  /** Drawn while the code is on its way (nothing by default). */
+  placeholder?: ComponentType;
+};
+
 /**
  * A screen that is fetched when first drawn (or preloaded), so the web build keeps it out of the
  * initial script. Every screen that is not on the first drawing's path is registered through this.
  * When its code cannot be fetched it shows the no-connection error view, whose Reload asks again.
+ *
+ * No Suspense: React holds back a boundary's content for up to 300 ms after its fallback was shown,
+ * which put that much between the code's arrival and the screen at a cold start.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  { placeholder: Placeholder }: LazyOptions = {},
+): ComponentType<P> {
+  let pending: Promise<ComponentType<P>> | undefined;
   let arrived: ComponentType<P> | undefined;
   // One request at a time; a failed one is forgotten so that the next attempt asks again.
   const fetchScreen = () =>
     (pending ??= load().then(
-      (module) => {
-        arrived = module.default;
-        return module;
-      },
+      (module) => (arrived = module.default),
       (cause: unknown) => {
         pending = undefined;
         throw new ScreenLoadError(cause instanceof Error ? cause.message : String(cause));
       },
     ));
-  // Code that has arrived (a preload) draws at once; otherwise a lazy component of this instance's
-  // own, since React keeps a lazy component's failure for good.
-  const target = () => arrived ?? lazy(fetchScreen);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(target);
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // As an updater: a component passed straight in would be taken for one.
-      setScreen(target);
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <LoadFailureBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    // In an object: a component handed to a state setter would be taken for an updater.
+    const [screen, setScreen] = useState<{ Screen?: ComponentType<P>; failed?: ScreenLoadError }>(() => ({
+      Screen: arrived,
+    }));
+    const { Screen, failed } = screen;
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      void fetchScreen().then(
+        (next) => live && setScreen({ Screen: next }),
+        (error: ScreenLoadError) => live && setScreen({ failed: error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+
+    if (failed) {
+      return <ErrorView type={ErrorList.noConnection} error={failed} resetError={() => setScreen({})} />;
+    }
+    if (Screen) return <Screen {...props} />;
+    return Placeholder ? <Placeholder /> : null;
   }
   preloaders.set(LazyScreen, () => fetchScreen().then(noop, noop));
   return LazyScreen;
@@ -69,9 +82,10 @@ type ScreensOf<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : ne
 export function lazyScreenFrom<M, K extends ScreensOf<M>>(
   load: () => Promise<M>,
   name: K,
+  options?: LazyOptions,
 ): ComponentType<object> {
   const pick = (module: M) => ({ default: module[name] as ComponentType<object> });
-  return lazyScreen<object>(() => load().then(pick));
+  return lazyScreen<object>(() => load().then(pick), options);
 }
 
 /**
@@ -80,22 +94,4 @@ export function lazyScreenFrom<M, K extends ScreensOf<M>>(
  */
 export function preloadScreen(screen: object | undefined): Promise<void> {
   return (screen && preloaders.get(screen)?.()) ?? Promise.resolve();
-}
-
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
-
-/** Catches only a failed fetch; an error while drawing the screen goes on to the app's boundary. */
-class LoadFailureBoundary extends Component<BoundaryProps, { thrown: { value: unknown } | null }> {
-  state = { thrown: null as { value: unknown } | null };
-
-  static getDerivedStateFromError(value: unknown) {
-    return { thrown: { value } };
-  }
-
-  render() {
-    const { thrown } = this.state;
-    if (!thrown) return this.props.children;
-    if (!(thrown.value instanceof ScreenLoadError)) throw thrown.value;
-    return <ErrorView type={ErrorList.noConnection} error={thrown.value} resetError={this.props.onRetry} />;
-  }
 }

@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
+import { appStore, AuthUserState } from '@/core/state';
 import { useMenu } from '@/screens/auth/data/useMenu';
 import { takeConfig, takeStoreRead } from './early';
 import { retrieveServiceDetail, runConfigStep } from './steps';
@@ -17,7 +18,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
  * The start-up synchronisation: "config" and "default" side by side, then "sync". Each step removes
  * its own name when it ends, whatever happened in it; the splash goes when none is left.
  */
-export default function useStartup(): { pending: StartupStep[]; synced: boolean } {
+export default function useStartup(): { pending: StartupStep[]; synced: boolean; signInHeld: boolean } {
   const [pending, setPending] = useState<StartupStep[]>(STEPS);
   const [synced, setSynced] = useState(false);
   const { show } = useToast();
@@ -52,5 +53,9 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean 
     if (pending.length === 0) SplashScreen.hideAsync().catch(() => undefined);
   }, [pending.length]);
 
-  return { pending, synced };
+  // Until the store read has ended, and while a stored session is being synced, the sign-in screen
+  // is not drawn under the splash: its code is a chunk that such a start does not need.
+  const signInHeld =
+    pending.includes('default') || (pending.includes('sync') && appStore.get(AuthUserState) !== null);
+  return { pending, synced, signInHeld };
 }
