@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Provider as StateProvider } from 'jotai';
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig, type SWRConfiguration } from 'swr';
@@ -16,6 +16,7 @@ import AppBlurView from './AppBlurView';
 import ErrorBoundary from './ErrorBoundary';
 import Navigation from './Navigation';
 import RenderCrashProbe from './RenderCrashProbe';
+import { windowMetrics } from './windowMetrics';
 
 // In memory, a new map per mount, no retry, and no foreground or reconnection source: screens
 // re-request on their own focus instead, the same on phone and web.
@@ -28,11 +29,19 @@ const cacheConfig: SWRConfiguration = {
   initReconnect: () => () => undefined,
 };
 
+/**
+ * On phones the splash covers the app until its typeface can be drawn. A browser holds the text
+ * back by itself until the face arrives, so there the app draws at once. Its children come from
+ * the caller, so the fonts' arrival redraws this gate alone, not the app below it.
+ */
+function FontGate({ children }: { children: ReactNode }) {
+  const fontsReady = useAppFonts() || Platform.OS === 'web';
+  return fontsReady ? children : null;
+}
+
 /** The root component: the app-wide providers around the navigation. */
 export default function App() {
-  // On phones the splash covers the app until its typeface can be drawn. A browser holds the text
-  // back by itself until the face arrives, so there the app draws at once.
-  const fontsReady = useAppFonts() || Platform.OS === 'web';
+  const [metrics] = useState(windowMetrics);
   useEffect(() => {
     requestUserPermission()
       .then((granted) => {
@@ -46,7 +55,7 @@ export default function App() {
 
   return (
     <StateProvider store={appStore}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <ErrorBoundary>
           <SWRConfig value={cacheConfig}>
             <ToastHost>
@@ -57,7 +66,9 @@ export default function App() {
                 >
                   <View style={styles.fill} testID="app-root">
                     <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-                    {fontsReady && <Navigation />}
+                    <FontGate>
+                      <Navigation />
+                    </FontGate>
                     <AppBlurView />
                     <RenderCrashProbe />
                   </View>

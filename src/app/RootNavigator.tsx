@@ -35,28 +35,30 @@ function InertWhileCovered({ children }: { children: ReactNode }) {
   );
 }
 
-const SignInHeld = createContext(true);
+// The sign-in screen is drawn as the splash goes, in the same pass: a stored session that syncs
+// never needs its code (a chunk), and a start without one draws once rather than twice.
+const Starting = createContext(true);
 
-/** The sign-in route: the splash's page until the start-up says the sign-in screen is wanted. */
 function SignInRoute(props: object) {
-  return useContext(SignInHeld) ? <DefaultScreen /> : <LoginScreen {...props} />;
+  return useContext(Starting) ? <DefaultScreen /> : <LoginScreen {...props} />;
 }
 
 /** The top stack: runs the start-up and registers the routes of the current session state. */
 export default function RootNavigator() {
-  const { pending, synced, signInHeld } = useStartup();
+  const { pending, synced } = useStartup();
+  const starting = pending.length > 0;
   const { isLogin } = useAtomValue(LoginState);
   useAppUpdateCheck();
 
   const signedIn = isLogin && synced;
   return (
-    <SignInHeld.Provider value={signInHeld}>
+    <Starting.Provider value={starting}>
       <Stack.Navigator
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         layout={({ children }) => (
           <>
             {children}
-            <StartupSplash visible={pending.length > 0} />
+            <StartupSplash visible={starting} />
           </>
         )}
       >
@@ -89,7 +91,7 @@ export default function RootNavigator() {
         <Stack.Screen name="Error" component={ErrorScreen} navigationKey={signedIn ? 'user' : 'guest'} />
         {KitScreen && <Stack.Screen name="Kit" component={KitScreen} />}
       </Stack.Navigator>
-    </SignInHeld.Provider>
+    </Starting.Provider>
   );
 }
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useToast } from '@/components';
 import { appStore, AuthUserState } from '@/core/state';
 import { useMenu } from '@/screens/auth/data/useMenu';
-import { takeConfig, takeStoreRead } from './early';
-import { retrieveServiceDetail, runConfigStep } from './steps';
+import { takeConfigStep, takeStoreRead } from './early';
+import { retrieveServiceDetail } from './steps';
 
 export type StartupStep = 'config' | 'default' | 'sync';
 
@@ -14,24 +14,31 @@ const STEPS: StartupStep[] = ['config', 'default', 'sync'];
 // Keep the splash up until the start-up steps have ended.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+/** A stored subscriber to refresh: without one, "sync" has nothing to send. */
+const hasStoredSubscriber = () => Boolean(appStore.get(AuthUserState)?.user?.serviceId);
+
 /**
  * The start-up synchronisation: "config" and "default" side by side, then "sync". Each step removes
  * its own name when it ends, whatever happened in it; the splash goes when none is left.
  */
-export default function useStartup(): { pending: StartupStep[]; synced: boolean; signInHeld: boolean } {
+export default function useStartup(): { pending: StartupStep[]; synced: boolean } {
   const [pending, setPending] = useState<StartupStep[]>(STEPS);
-  const [synced, setSynced] = useState(false);
   const { show } = useToast();
   const { mapMenu } = useMenu();
   const syncStarted = useRef(false);
 
   const end = useCallback(
-    (step: StartupStep) => setPending((list) => list.filter((name) => name !== step)),
+    (step: StartupStep) =>
+      setPending((list) => {
+        const left = list.filter((name) => name !== step);
+        // A "sync" with nothing to send ends with the step before it: one drawing, not two.
+        return left.length === 1 && left[0] === 'sync' && !hasStoredSubscriber() ? [] : left;
+      }),
     [],
   );
 
   useEffect(() => {
-    runConfigStep(show, takeConfig())
+    takeConfigStep(show)
       .catch(() => undefined)
       .finally(() => end('config'));
     takeStoreRead()
@@ -43,19 +50,13 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean;
   useEffect(() => {
     if (!readyToSync || syncStarted.current) return;
     syncStarted.current = true;
-    retrieveServiceDetail(show, mapMenu).finally(() => {
-      end('sync');
-      setSynced(true);
-    });
+    void retrieveServiceDetail(show, mapMenu).finally(() => end('sync'));
   }, [readyToSync, show, mapMenu, end]);
 
   useEffect(() => {
     if (pending.length === 0) SplashScreen.hideAsync().catch(() => undefined);
   }, [pending.length]);
 
-  // Until the store read has ended, and while a stored session is being synced, the sign-in screen
-  // is not drawn under the splash: its code is a chunk that such a start does not need.
-  const signInHeld =
-    pending.includes('default') || (pending.includes('sync') && appStore.get(AuthUserState) !== null);
-  return { pending, synced, signInHeld };
+  // "sync" never comes back once ended, so neither does `synced` go back to false.
+  return { pending, synced: !pending.includes('sync') };
 }
