@@ -14,10 +14,7 @@ import RootNavigator from './RootNavigator';
 
 /** The navigation container: app-state tracking, links, the full-screen spinner and keyboard dismissal. */
 export default function Navigation() {
-  const { q } = useAtomValue(LoadingState);
-  const busy = q.length > 0;
   useAppStateTracking();
-  useLaunchUrl(busy);
   useUrlEvents();
 
   return (
@@ -32,9 +29,19 @@ export default function Navigation() {
       >
         <RootNavigator />
       </Pressable>
-      <Spinner visible={busy} />
+      <BusyLayer />
     </NavigationContainer>
   );
+}
+
+/**
+ * What follows the loading keys: the spinner, and the launch URL, read once none is held. Their own
+ * subscription, so that a key taken or given back redraws them, not the stack.
+ */
+function BusyLayer() {
+  const busy = useAtomValue(LoadingState).q.length > 0;
+  useLaunchUrl(busy);
+  return <Spinner visible={busy} />;
 }
 
 function useAppStateTracking(): void {
