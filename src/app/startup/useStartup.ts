@@ -25,7 +25,7 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean 
   const [pending, setPending] = useState<StartupStep[]>(STEPS);
   const { show } = useToast();
   const { mapMenu } = useMenu();
-  const syncStarted = useRef(false);
+  const started = useRef(false);
 
   const end = useCallback(
     (step: StartupStep) =>
@@ -38,20 +38,19 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean 
   );
 
   useEffect(() => {
-    takeConfigStep(show)
+    if (started.current) return;
+    started.current = true;
+    const config = takeConfigStep(show)
       .catch(() => undefined)
       .finally(() => end('config'));
-    takeStoreRead()
+    const storeRead = takeStoreRead()
       .catch(() => undefined)
       .finally(() => end('default'));
-  }, [end, show]);
-
-  const readyToSync = !pending.includes('config') && !pending.includes('default') && pending.includes('sync');
-  useEffect(() => {
-    if (!readyToSync || syncStarted.current) return;
-    syncStarted.current = true;
-    void retrieveServiceDetail(show, mapMenu).finally(() => end('sync'));
-  }, [readyToSync, show, mapMenu, end]);
+    // "sync" starts the moment both have ended, not a drawing later.
+    void Promise.all([config, storeRead]).then(() => {
+      if (hasStoredSubscriber()) void retrieveServiceDetail(show, mapMenu).finally(() => end('sync'));
+    });
+  }, [end, show, mapMenu]);
 
   useEffect(() => {
     if (pending.length === 0) SplashScreen.hideAsync().catch(() => undefined);

@@ -1,12 +1,14 @@
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useCallback } from 'react';
 
 import { LoadingState } from './atoms';
 import type { LoadingKey } from './loadingKeys';
 
-/** Holds and releases named loading keys; the full-screen spinner shows while any is held. */
+/**
+ * Holds and releases named loading keys; the full-screen spinner shows while any is held. It does
+ * not follow the keys (read `LoadingState` for that), so taking one redraws only what reads them.
+ */
 export function useLoading() {
-  const loadingState = useAtomValue(LoadingState);
   const setLoading = useSetAtom(LoadingState);
 
   const addLoading = useCallback(
@@ -19,5 +21,5 @@ export function useLoading() {
     [setLoading],
   );
 
-  return { addLoading, removeLoading, loadingState };
+  return { addLoading, removeLoading };
 }

@@ -7,7 +7,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Colors, Divider, PageFrame, Spacer, Typography } from '@/components';
 import DropDownPicker from '@/components/DropDownPicker';
 import usePageTitle from '@/components/layout/usePageTitle';
-import { LanguageState, LoginState, useLoading } from '@/core/state';
+import { LanguageState, LoadingState, LoginState } from '@/core/state';
 import type { TranslationKey } from '@/locales';
 import type { HlrType } from './data/types';
 import NetworkLockDetails from './NetworkLockDetails';
@@ -59,7 +59,7 @@ export default function SettingsScreen() {
   const title = usePageTitle('settings');
   const { isTourist } = useAtomValue(LoginState);
   const language = useAtomValue(LanguageState);
-  const { loadingState } = useLoading();
+  const loadingState = useAtomValue(LoadingState);
   const switches = useNetworkSwitches();
   const cards = useDefaultCard();
   const handleLanguageChange = useLanguageChange();
