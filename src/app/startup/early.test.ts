@@ -1,7 +1,15 @@
 import { API } from '@/core/api';
-import { appStore, ConfigState, type ServerConfig } from '@/core/state';
+import {
+  appStore,
+  AuthUserState,
+  ConfigState,
+  defaultLoginInfo,
+  LoginState,
+  storeData,
+  type ServerConfig,
+} from '@/core/state';
 import { scriptApi, sentTo } from '@/test/scriptApi';
-import { startEarly, takeConfigStep, takeStoreRead } from './early';
+import { startEarly, takeStartup } from './early';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 // The first screen's code is not what these cases are about.
@@ -12,10 +20,17 @@ jest.mock('../lazyScreen', () => ({
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const config = { languageMaster: [{ language_id: 1, language_code: 'EN' }], productOfferConfig: [] };
+const mapMenu = jest.fn(async () => undefined);
+const takeAll = async (show: jest.Mock) => {
+  const { config: c, storeRead, sync } = takeStartup(show, mapMenu);
+  await Promise.all([c, storeRead, sync]);
+};
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.mocked(API).mockReset();
   appStore.set(ConfigState, { productOfferConfig: [], languageMaster: [] } as ServerConfig);
+  appStore.set(LoginState, defaultLoginInfo);
+  await appStore.set(AuthUserState, null);
 });
 
 test('the configuration is in its cell before the start-up asks, and is asked for once', async () => {
@@ -24,21 +39,39 @@ test('the configuration is in its cell before the start-up asks, and is asked fo
   await settle();
   expect(appStore.get(ConfigState).languageMaster[0].language_code).toBe('en');
 
-  await takeConfigStep(jest.fn());
-  await takeStoreRead();
+  await takeAll(jest.fn());
   expect(sentTo('config')).toHaveLength(1);
   // Taken once: a second start-up (a redraw after a crash) asks again.
-  await takeConfigStep(jest.fn());
+  await takeAll(jest.fn());
   expect(sentTo('config')).toHaveLength(2);
 });
 
-test('a failure that comes before the toast host is there is shown once the start-up takes the step', async () => {
+test('a failure that comes before the toast host is there is shown once the start-up takes the steps', async () => {
   scriptApi({ 'get config': { result: null, error: 'Server is busy' } });
   startEarly();
   await settle();
   const show = jest.fn();
-  await takeConfigStep(show);
-  await takeStoreRead();
+  await takeAll(show);
   expect(show).toHaveBeenCalledTimes(1);
   expect(show).toHaveBeenCalledWith('Failed', 'Server is busy', { type: 'error' });
+});
+
+test('a stored subscriber is synced as soon as config and the store read have ended, before the start-up is drawn', async () => {
+  await storeData('authUser', { accessToken: 'a', refreshToken: 'r', user: { serviceId: '6581234567' } });
+  scriptApi({
+    'get config': { result: config, error: '' },
+    'get userManagement/detail': { result: null, error: 'No such subscriber' },
+  });
+  startEarly();
+  await settle();
+  expect(jest.mocked(API).mock.calls.map(([request]) => request.apiUrl)).toEqual([
+    'config',
+    'userManagement/detail',
+  ]);
+  expect(sentTo('userManagement/detail')[0].apiQuery).toEqual({ serviceId: '6581234567' });
+
+  const show = jest.fn();
+  await takeAll(show);
+  expect(show).toHaveBeenCalledWith('Failed', 'No such subscriber', { type: 'error' });
+  expect(sentTo('userManagement/detail')).toHaveLength(1);
 });

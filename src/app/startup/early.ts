@@ -1,17 +1,21 @@
 import type { ShowToast } from '@/components';
 import { installApiInterceptors } from '@/core/api';
+import { appStore } from '@/core/state';
 import { drawerScreen, LazyDrawerNavigator } from '@/app/drawer/drawerScreens';
 import { preloadScreen } from '@/app/lazyScreen';
 import { LoginScreen } from '@/app/signInScreens';
-import { runConfigStep, runDefaultStep } from './steps';
+import { menuMapper } from '@/screens/auth/data/useMenu';
+import { hasStoredSubscriber, retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 
-// The "config" step and the store read start as the entry module ends, not from the first
-// drawing's effects, so that both have ended by the time those effects ask. Each is taken once; a
-// start-up without an early start (tests, a remount) runs its own.
-let configStep: Promise<void> | null = null;
-let storeRead: Promise<void> | null = null;
+/** The start-up's three steps, each a promise that settles when the step has ended. */
+export type StartupSteps = { config: Promise<void>; storeRead: Promise<void>; sync: Promise<void> };
 
-// A failed configuration's toast waits for the toast host, which the start-up's effects bring.
+// The steps start as the entry module ends, not from the first drawing's effects: the first drawing
+// and the steps' requests then run side by side. They are taken once; a start-up without an early
+// start (tests, a redraw after a crash) runs its own.
+let early: StartupSteps | null = null;
+
+// A failure's toast waits for the toast host, which the start-up's effects bring.
 let toast: ShowToast | null = null;
 const heldToasts: Parameters<ShowToast>[] = [];
 const earlyToast: ShowToast = (...args) => (toast ? toast(...args) : void heldToasts.push(args));
@@ -25,24 +29,29 @@ export const preloadHome = () => {
 /** No stored session: the sign-in screen comes first. */
 export const preloadSignIn = () => void preloadScreen(LoginScreen);
 
+function runSteps(show: ShowToast, mapMenu: (code: string) => Promise<void>): StartupSteps {
+  const config = runConfigStep(show);
+  const storeRead = runDefaultStep(preloadHome, preloadSignIn);
+  // "sync" starts the moment both have ended, whatever their outcome; with no stored subscriber it
+  // has nothing to send.
+  const sync = Promise.allSettled([config, storeRead]).then(() =>
+    hasStoredSubscriber() ? retrieveServiceDetail(show, mapMenu) : undefined,
+  );
+  return { config, storeRead, sync };
+}
+
 export function startEarly(): void {
   // The request interceptors add the version, language and token headers, so they go in first.
   installApiInterceptors();
   toast = null;
-  configStep = runConfigStep(earlyToast);
-  storeRead = runDefaultStep(preloadHome, preloadSignIn);
+  early = runSteps(earlyToast, menuMapper(appStore, earlyToast));
 }
 
-export function takeConfigStep(show: ShowToast): Promise<void> {
+/** The steps for the start-up that is drawn: the early ones once, else new ones with its own toast. */
+export function takeStartup(show: ShowToast, mapMenu: (code: string) => Promise<void>): StartupSteps {
   toast = show;
   for (const args of heldToasts.splice(0)) show(...args);
-  const step = configStep ?? runConfigStep(show);
-  configStep = null;
-  return step;
-}
-
-export function takeStoreRead(): Promise<void> {
-  const read = storeRead ?? runDefaultStep(preloadHome, preloadSignIn);
-  storeRead = null;
-  return read;
+  const steps = early ?? runSteps(show, mapMenu);
+  early = null;
+  return steps;
 }

@@ -2,10 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
-import { appStore, AuthUserState } from '@/core/state';
 import { useMenu } from '@/screens/auth/data/useMenu';
-import { takeConfigStep, takeStoreRead } from './early';
-import { retrieveServiceDetail } from './steps';
+import { takeStartup } from './early';
 
 export type StartupStep = 'config' | 'default' | 'sync';
 
@@ -13,9 +11,6 @@ const STEPS: StartupStep[] = ['config', 'default', 'sync'];
 
 // Keep the splash up until the start-up steps have ended.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-/** A stored subscriber to refresh: without one, "sync" has nothing to send. */
-const hasStoredSubscriber = () => Boolean(appStore.get(AuthUserState)?.user?.serviceId);
 
 /**
  * The start-up synchronisation: "config" and "default" side by side, then "sync". Each step removes
@@ -28,28 +23,19 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean 
   const started = useRef(false);
 
   const end = useCallback(
-    (step: StartupStep) =>
-      setPending((list) => {
-        const left = list.filter((name) => name !== step);
-        // A "sync" with nothing to send ends with the step before it: one drawing, not two.
-        return left.length === 1 && left[0] === 'sync' && !hasStoredSubscriber() ? [] : left;
-      }),
+    (step: StartupStep) => setPending((list) => list.filter((name) => name !== step)),
     [],
   );
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const config = takeConfigStep(show)
-      .catch(() => undefined)
-      .finally(() => end('config'));
-    const storeRead = takeStoreRead()
-      .catch(() => undefined)
-      .finally(() => end('default'));
-    // "sync" starts the moment both have ended, not a drawing later.
-    void Promise.all([config, storeRead]).then(() => {
-      if (hasStoredSubscriber()) void retrieveServiceDetail(show, mapMenu).finally(() => end('sync'));
-    });
+    // A sync with nothing to send settles with the step before it: the three end in one drawing.
+    const { config, storeRead, sync } = takeStartup(show, mapMenu);
+    const ended = (step: StartupStep) => () => end(step);
+    void config.catch(() => undefined).finally(ended('config'));
+    void storeRead.catch(() => undefined).finally(ended('default'));
+    void sync.catch(() => undefined).finally(ended('sync'));
   }, [end, show, mapMenu]);
 
   useEffect(() => {

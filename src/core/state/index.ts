@@ -16,6 +16,6 @@ export type { LoadingKey } from './loadingKeys';
 export { removeData, retrieveData, storeData, storedConfig, StoreKeys } from './storage';
 export type { StoreKey } from './storage';
 export { appStore } from './store';
-export { useLoading } from './useLoading';
+export { holdingKey, releasingKey, useLoading } from './useLoading';
 export { readUserInfo } from './userInfo';
 export type * from './types';
