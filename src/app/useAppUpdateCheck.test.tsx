@@ -1,5 +1,7 @@
 import { renderHook, act } from '@testing-library/react-native';
+import i18next from 'i18next';
 
+import { setupTranslation } from '@/core/i18n/setup';
 import { AppChangeState } from '@/core/state';
 import { appUpdate } from '@/platform/appUpdate';
 import { providersFor } from '@/test/renderWithProviders';
@@ -14,6 +16,7 @@ const shouldUpdate = appUpdate.shouldUpdate as jest.Mock;
 const startUpdate = appUpdate.startUpdate as jest.Mock;
 
 async function mount() {
+  await setupTranslation();
   const wrapper = providersFor();
   const { store } = wrapper;
   await renderHook(() => useAppUpdateCheck(), { wrapper });
@@ -78,5 +81,21 @@ describe('the in-app update check', () => {
     await report('active');
     expect(log).toHaveBeenCalledWith('[app] catch in app update error: ', 'store unreachable');
     log.mockRestore();
+  });
+
+  test('a change of language does not redraw the navigator that runs the check', async () => {
+    await setupTranslation();
+    let drawings = 0;
+    await renderHook(
+      () => {
+        drawings += 1;
+        useAppUpdateCheck();
+      },
+      { wrapper: providersFor() },
+    );
+    drawings = 0;
+    await act(() => i18next.changeLanguage('zh'));
+    await act(() => i18next.changeLanguage('en'));
+    expect(drawings).toBe(0);
   });
 });

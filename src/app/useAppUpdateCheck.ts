@@ -1,14 +1,17 @@
+import i18n from 'i18next';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { AppChangeState } from '@/core/state';
 import { appUpdate } from '@/platform/appUpdate';
 
-/** Each return to the foreground asks the store for a newer version; never at a cold start. */
+/**
+ * Each return to the foreground asks the store for a newer version; never at a cold start. The texts
+ * are translated when the prompt is made: following the language from here would redraw the whole
+ * stack, whose navigator calls this, at every change of language.
+ */
 export default function useAppUpdateCheck(): void {
   const appChange = useAtomValue(AppChangeState);
-  const { t } = useTranslation();
 
   useEffect(() => {
     if (appChange.changeState !== 'inactive-to-active') return;
@@ -16,14 +19,14 @@ export default function useAppUpdateCheck(): void {
       try {
         if (!(await appUpdate.shouldUpdate())) return;
         await appUpdate.startUpdate({
-          title: t('Update Available'),
-          message: t('A new version of Tevra Prepaid is available. Please update to continue.'),
-          buttonUpgradeText: t('Upgrade'),
+          title: i18n.t('Update Available'),
+          message: i18n.t('A new version of Tevra Prepaid is available. Please update to continue.'),
+          buttonUpgradeText: i18n.t('Upgrade'),
         });
       } catch (error) {
         console.log('[app] catch in app update error: ', error instanceof Error ? error.message : error);
       }
     })();
     // Every new report counts, even one equal to the last: the cell holds a new record each time.
-  }, [appChange]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [appChange]);
 }
