@@ -5,7 +5,7 @@ import { drawerScreen, LazyDrawerNavigator } from '@/app/drawer/drawerScreens';
 import { preloadScreen } from '@/app/lazyScreen';
 import { LoginScreen } from '@/app/signInScreens';
 import { menuMapper } from '@/screens/auth/data/useMenu';
-import { hasStoredSubscriber, retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
+import { retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 
 /** The start-up's three steps, each a promise that settles when the step has ended. */
 export type StartupSteps = { config: Promise<void>; storeRead: Promise<void>; sync: Promise<void> };
@@ -32,11 +32,9 @@ export const preloadSignIn = () => void preloadScreen(LoginScreen);
 function runSteps(show: ShowToast, mapMenu: (code: string) => Promise<void>): StartupSteps {
   const config = runConfigStep(show);
   const storeRead = runDefaultStep(preloadHome, preloadSignIn);
-  // "sync" starts the moment both have ended, whatever their outcome; with no stored subscriber it
-  // has nothing to send.
-  const sync = Promise.allSettled([config, storeRead]).then(() =>
-    hasStoredSubscriber() ? retrieveServiceDetail(show, mapMenu) : undefined,
-  );
+  // "sync" starts the moment both have ended, whatever their outcome (with no stored subscriber it
+  // sends nothing and ends at once).
+  const sync = Promise.allSettled([config, storeRead]).then(() => retrieveServiceDetail(show, mapMenu));
   return { config, storeRead, sync };
 }
 

@@ -75,9 +75,6 @@ export async function runDefaultStep(
   ]);
 }
 
-/** A stored subscriber to refresh: without one, "sync" has nothing to send. */
-export const hasStoredSubscriber = () => Boolean(appStore.get(AuthUserState)?.user?.serviceId);
-
 /** "sync": refresh the stored subscriber and sign in with it. Never throws. */
 export async function retrieveServiceDetail(
   toast: ShowToast,

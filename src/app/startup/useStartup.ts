@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
 import { useMenu } from '@/screens/auth/data/useMenu';
@@ -22,21 +22,16 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean 
   const { mapMenu } = useMenu();
   const started = useRef(false);
 
-  const end = useCallback(
-    (step: StartupStep) => setPending((list) => list.filter((name) => name !== step)),
-    [],
-  );
-
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // A sync with nothing to send settles with the step before it: the three end in one drawing.
     const { config, storeRead, sync } = takeStartup(show, mapMenu);
-    const ended = (step: StartupStep) => () => end(step);
+    const ended = (step: StartupStep) => () => setPending((list) => list.filter((name) => name !== step));
     void config.catch(() => undefined).finally(ended('config'));
     void storeRead.catch(() => undefined).finally(ended('default'));
     void sync.catch(() => undefined).finally(ended('sync'));
-  }, [end, show, mapMenu]);
+  }, [show, mapMenu]);
 
   useEffect(() => {
     if (pending.length === 0) SplashScreen.hideAsync().catch(() => undefined);
