@@ -133,3 +133,19 @@ test('a drawer screen whose code cannot be fetched shows the no-connection scree
   await expect(page.getByText('Balance for')).toBeVisible();
   await expect(page.getByTestId('error-view-no-connection')).toHaveCount(0);
 });
+
+// The global polyfill's uuid module is our stand-in (metro.config.js): the library's generators are
+// built at the first call, and answer as the library's do.
+test("expo's global uuid generators answer as the library's", async ({ page, openApp }) => {
+  await openApp();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const [v4, v5] = await page.evaluate(() => {
+    const { expo } = globalThis as unknown as {
+      expo: { uuidv4: () => string; uuidv5: (name: string, namespace: string) => string };
+    };
+    return [expo.uuidv4(), expo.uuidv5('tevra.sg', '6ba7b810-9dad-11d1-80b4-00c04fd430c8')];
+  });
+  expect(v4).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  // RFC 4122 version 5 of "tevra.sg" in the DNS namespace.
+  expect(v5).toBe('0e32e8d4-d2c9-5a72-8e46-33d05c612137');
+});
