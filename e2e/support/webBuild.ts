@@ -17,8 +17,17 @@ export function appEnvFor(simUrl: string, extra: Record<string, string> = {}): R
   };
 }
 
-/** Expo's tree shaking of production exports: drops the exports nobody imports. */
-export const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+/**
+ * Expo's tree shaking of production exports: drops the exports nobody imports. Without live bindings
+ * an import is a plain require that the inlined requires can move to its first use; with them, a
+ * default import or re-export stays a require at the top of its module, so importing the UI kit's
+ * index ran every module it names before the first drawing.
+ */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+};
 
 /** A production web export, with the settings baked in at build time (a clean cache, so none leak between builds). */
 export function buildWeb(
