@@ -1,7 +1,8 @@
 // Expo's defaults, with requires inlined: a module is evaluated where it is first used rather than
 // where it is imported, so the first drawing does not wait for modules that only later code calls
 // (and a screen asked for from an area's chunk brings only its own modules, not the whole area's).
-// Tree shaking keeps the imports of modules with side effects in place.
+// Tree shaking keeps the imports of modules with side effects in place. The web exports are built
+// without live bindings (e2e/support/webBuild.ts), or a default import would stay a require at the top.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
