@@ -27,6 +27,35 @@ test.describe('start-up', () => {
     expect(await apiPaths(sim)).toEqual(['GET config']);
   });
 
+  test('a quick start with a stored session draws home as its first drawing; a slow one, the splash meanwhile', async ({
+    page,
+    sim,
+    openApp,
+    storeSession,
+  }) => {
+    // Whether the splash's stand-in was ever drawn, from the first script on.
+    await page.addInitScript(() => {
+      const seen = { splash: false };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="startup-splash"]')) seen.splash = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const splashDrawn = () =>
+      page.evaluate(() => (window as unknown as { seen: { splash: boolean } }).seen.splash);
+    await storeSession(await sim.signIn(ALEX));
+
+    await openApp();
+    await expect(page.getByText('Balance for')).toBeVisible();
+    expect(await splashDrawn()).toBe(false);
+
+    await sim.fault({ path: 'userManagement/detail', kind: 'delay', ms: 1500 });
+    await page.reload();
+    await expect(page.getByTestId('startup-splash')).toBeVisible();
+    await expect(page.getByText('Balance for')).toBeVisible();
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+  });
+
   test('a stored session is synchronised once, in order, and lands in the drawer', async ({
     page,
     sim,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Pressable, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { Spinner } from '@/components';
@@ -9,16 +9,17 @@ import { AppChangeState, LoadingState } from '@/core/state';
 import { nextAppChange } from './appStateChange';
 import { dismissKeyboardOnStrayTap } from './strayTap';
 import { handleDeepLinkNavigation } from '@/core/deepLink';
-import { LinkingConfig } from './linking/LinkingConfig';
+import { containerLinking } from './linking/LinkingConfig';
 import RootNavigator from './RootNavigator';
 
 /** The navigation container: app-state tracking, links, the full-screen spinner and keyboard dismissal. */
 export default function Navigation() {
   useAppStateTracking();
   useUrlEvents();
+  const [linking] = useState(containerLinking);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={LinkingConfig}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       {/* No tab stop: on the web the press area would otherwise take the Tab before every screen. */}
       <Pressable
         style={styles.fill}

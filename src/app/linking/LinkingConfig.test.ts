@@ -1,5 +1,5 @@
 import { appStore, AuthUserState, type AuthUser } from '@/core/state';
-import { LinkingConfig } from './LinkingConfig';
+import { containerLinking, LinkingConfig } from './LinkingConfig';
 
 const resolve = (path: string) => LinkingConfig.getStateFromPath!(path, LinkingConfig.config);
 
@@ -104,5 +104,22 @@ describe('addresses of in-app routes', () => {
       ],
     });
     expect(path).toMatch(/\?pageKey=top-up&subTypeId=12$/);
+  });
+});
+
+describe("the container's linking", () => {
+  afterEach(async () => {
+    await appStore.set(AuthUserState, null);
+  });
+
+  test('its first state opens no drawer screen, a later one does; other routes open from the first', async () => {
+    await appStore.set(AuthUserState, session);
+    const first = containerLinking();
+    const routeOf = (path: string) => first.getStateFromPath!(path, first.config)?.routes[0]?.name;
+    expect(routeOf('rewards?pageKey=rewards')).toBeUndefined();
+    expect(routeOf('rewards?pageKey=rewards')).toBe('Root');
+
+    const other = containerLinking();
+    expect(other.getStateFromPath!('error?type=maintenance', other.config)?.routes[0]?.name).toBe('Error');
   });
 });

@@ -124,3 +124,22 @@ export const LinkingConfig: LinkingOptions<RootStackParamList> = {
   getStateFromPath: getGuardedStateFromPath,
   getPathFromState: getPathWithoutRecords,
 };
+
+/**
+ * The container's linking, one per container: as `LinkingConfig`, except that its first state (the
+ * launch URL's) never opens a drawer screen. The launch-URL handling opens that one, a second later
+ * (`handleDeepLinkNavigation`); a container whose first drawing is already signed in would open it
+ * as well, and the handling's navigation would then close whatever was opened in between.
+ */
+export function containerLinking(): LinkingOptions<RootStackParamList> {
+  let first = true;
+  return {
+    ...LinkingConfig,
+    getStateFromPath: (path, options) => {
+      const state = getGuardedStateFromPath(path, options);
+      const launch = first;
+      first = false;
+      return launch && state?.routes[0]?.name === 'Root' ? undefined : state;
+    },
+  };
+}

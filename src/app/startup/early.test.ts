@@ -9,7 +9,7 @@ import {
   type ServerConfig,
 } from '@/core/state';
 import { scriptApi, sentTo } from '@/test/scriptApi';
-import { startEarly, takeStartup } from './early';
+import { pendingAtStart, readyToDraw, startEarly, takeStartup } from './early';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 // The first screen's code is not what these cases are about.
@@ -74,4 +74,38 @@ test('a stored subscriber is synced as soon as config and the store read have en
   await takeAll(show);
   expect(show).toHaveBeenCalledWith('Failed', 'No such subscriber', { type: 'error' });
   expect(sentTo('userManagement/detail')).toHaveLength(1);
+});
+
+test('the first drawing: without a session, once the store read finds none; with one, once the steps have ended', async () => {
+  let answerConfig: (value: Awaited<ReturnType<typeof API>>) => void = () => undefined;
+  jest
+    .mocked(API)
+    .mockImplementation((request) =>
+      request.apiUrl === 'config'
+        ? new Promise((resolve) => (answerConfig = resolve))
+        : Promise.resolve({ result: null, error: 'No such subscriber' } as Awaited<ReturnType<typeof API>>),
+    );
+  const readyNow = async () => {
+    let ready = false;
+    void readyToDraw().then(() => (ready = true));
+    await settle();
+    return ready;
+  };
+
+  startEarly();
+  expect(await readyNow()).toBe(true);
+  expect(pendingAtStart()).toEqual(['config', 'sync']);
+  answerConfig({ result: config, error: '' } as Awaited<ReturnType<typeof API>>);
+  await takeAll(jest.fn());
+
+  await storeData('authUser', { accessToken: 'a', refreshToken: 'r', user: { serviceId: '6581234567' } });
+  startEarly();
+  expect(await readyNow()).toBe(false);
+  expect(pendingAtStart()).toEqual(['config', 'sync']);
+  answerConfig({ result: config, error: '' } as Awaited<ReturnType<typeof API>>);
+  expect(await readyNow()).toBe(true);
+  expect(pendingAtStart()).toEqual([]);
+  await takeAll(jest.fn());
+  // A start-up of its own (a redraw after a crash) has all three ahead of it.
+  expect(pendingAtStart()).toEqual(['config', 'default', 'sync']);
 });

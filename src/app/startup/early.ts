@@ -10,10 +10,16 @@ import { retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 /** The start-up's three steps, each a promise that settles when the step has ended. */
 export type StartupSteps = { config: Promise<void>; storeRead: Promise<void>; sync: Promise<void> };
 
+export type StartupStep = 'config' | 'default' | 'sync';
+export const STARTUP_STEPS: readonly StartupStep[] = ['config', 'default', 'sync'];
+
 // The steps start as the entry module ends, not from the first drawing's effects: the first drawing
 // and the steps' requests then run side by side. They are taken once; a start-up without an early
 // start (tests, a redraw after a crash) runs its own.
 let early: StartupSteps | null = null;
+// The early steps that have ended, and home's code on its way when a stored session opens on it.
+const ended = new Set<StartupStep>();
+let homeCode: Promise<unknown> | null = null;
 
 // A failure's toast waits for the toast host, which the start-up's effects bring.
 let toast: ShowToast | null = null;
@@ -22,8 +28,7 @@ const earlyToast: ShowToast = (...args) => (toast ? toast(...args) : void heldTo
 
 /** A stored session opens the drawer on "home": fetch both (one chunk) alongside the sync requests. */
 export const preloadHome = () => {
-  void preloadScreen(LazyDrawerNavigator);
-  void preloadScreen(drawerScreen('home'));
+  homeCode = Promise.allSettled([preloadScreen(LazyDrawerNavigator), preloadScreen(drawerScreen('home'))]);
 };
 
 /** No stored session: the sign-in screen comes first. */
@@ -42,7 +47,30 @@ export function startEarly(): void {
   // The request interceptors add the version, language and token headers, so they go in first.
   installApiInterceptors();
   toast = null;
+  ended.clear();
+  homeCode = null;
   early = runSteps(earlyToast, menuMapper(appStore, earlyToast));
+  const { config, storeRead, sync } = early;
+  void config.finally(() => ended.add('config'));
+  void storeRead.finally(() => ended.add('default'));
+  void sync.finally(() => ended.add('sync'));
+}
+
+/**
+ * When the first drawing can draw the first screen. With a stored session: once the steps have ended
+ * and home's code has arrived (or failed to), so that the sync's drawings and the splash's are not
+ * drawn first. Without one, once the store read has found none: the sign-in screen's code and the
+ * config answer arrive while the splash is drawn, sooner than a drawing that waited for them.
+ */
+export function readyToDraw(): Promise<unknown> {
+  if (!early) return Promise.resolve();
+  const { config, storeRead, sync } = early;
+  return storeRead.then(() => (homeCode ? Promise.allSettled([config, sync, homeCode]) : undefined));
+}
+
+/** The steps still to end, for the start-up's first drawing: those of the early start not yet ended. */
+export function pendingAtStart(): StartupStep[] {
+  return STARTUP_STEPS.filter((step) => !(early && ended.has(step)));
 }
 
 /** The steps for the start-up that is drawn: the early ones once, else new ones with its own toast. */

@@ -3,11 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
 import { useMenu } from '@/screens/auth/data/useMenu';
-import { takeStartup } from './early';
-
-export type StartupStep = 'config' | 'default' | 'sync';
-
-const STEPS: StartupStep[] = ['config', 'default', 'sync'];
+import { pendingAtStart, takeStartup, type StartupStep } from './early';
 
 // Keep the splash up until the start-up steps have ended.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -17,7 +13,9 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
  * its own name when it ends, whatever happened in it; the splash goes when none is left.
  */
 export default function useStartup(): { pending: StartupStep[]; synced: boolean } {
-  const [pending, setPending] = useState<StartupStep[]>(STEPS);
+  // A start-up drawn after its early steps have ended starts without them (a browser's first drawing
+  // waits for them, see `registerRoot`).
+  const [pending, setPending] = useState<StartupStep[]>(pendingAtStart);
   const { show } = useToast();
   const { mapMenu } = useMenu();
   const started = useRef(false);
@@ -27,7 +25,9 @@ export default function useStartup(): { pending: StartupStep[]; synced: boolean 
     started.current = true;
     // A sync with nothing to send settles with the step before it: the three end in one drawing.
     const { config, storeRead, sync } = takeStartup(show, mapMenu);
-    const ended = (step: StartupStep) => () => setPending((list) => list.filter((name) => name !== step));
+    // A step that had ended before the first drawing is not in the list: the list stays as it is.
+    const ended = (step: StartupStep) => () =>
+      setPending((list) => (list.includes(step) ? list.filter((name) => name !== step) : list));
     void config.catch(() => undefined).finally(ended('config'));
     void storeRead.catch(() => undefined).finally(ended('default'));
     void sync.catch(() => undefined).finally(ended('sync'));
