@@ -11,7 +11,7 @@ import { retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
 export type StartupSteps = { config: Promise<void>; storeRead: Promise<void>; sync: Promise<void> };
 
 export type StartupStep = 'config' | 'default' | 'sync';
-export const STARTUP_STEPS: readonly StartupStep[] = ['config', 'default', 'sync'];
+const STARTUP_STEPS: readonly StartupStep[] = ['config', 'default', 'sync'];
 
 // The steps start as the entry module ends, not from the first drawing's effects: the first drawing
 // and the steps' requests then run side by side. They are taken once; a start-up without an early
@@ -51,9 +51,10 @@ export function startEarly(): void {
   homeCode = null;
   early = runSteps(earlyToast, menuMapper(appStore, earlyToast));
   const { config, storeRead, sync } = early;
-  void config.finally(() => ended.add('config'));
-  void storeRead.finally(() => ended.add('default'));
-  void sync.finally(() => ended.add('sync'));
+  const end = (step: StartupStep) => () => void ended.add(step);
+  void config.then(end('config'), end('config'));
+  void storeRead.then(end('default'), end('default'));
+  void sync.then(end('sync'), end('sync'));
 }
 
 /**
