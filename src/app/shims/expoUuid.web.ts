@@ -11,18 +11,13 @@ let library: Uuid | undefined;
 const load = (): Uuid =>
   (library ??= (require('expo-modules-core/src/uuid/index.web') as { default: Uuid }).default);
 
-// The RFC 4122 namespaces, as the library's `Uuidv5Namespace` holds them.
-const namespace = {
-  dns: '6ba7b810-9dad-11d1-80b4-00c04fd430c8',
-  url: '6ba7b811-9dad-11d1-80b4-00c04fd430c8',
-  oid: '6ba7b812-9dad-11d1-80b4-00c04fd430c8',
-  x500: '6ba7b814-9dad-11d1-80b4-00c04fd430c8',
-} as Uuid['namespace'];
-
 const uuid: Uuid = {
   v4: () => load().v4(),
   v5: (name, ns) => load().v5(name, ns),
-  namespace,
+  // The polyfill takes only the generators; the namespaces come from the library when asked for.
+  get namespace() {
+    return load().namespace;
+  },
 };
 
 export default uuid;

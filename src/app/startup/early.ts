@@ -65,8 +65,9 @@ export function startEarly(): void {
  */
 export function readyToDraw(): Promise<unknown> {
   if (!early) return Promise.resolve();
-  const { config, storeRead, sync } = early;
-  return storeRead.then(() => (homeCode ? Promise.allSettled([config, sync, homeCode]) : undefined));
+  // "sync" starts only once "config" has ended, so it stands for both.
+  const { storeRead, sync } = early;
+  return storeRead.then(() => (homeCode ? Promise.allSettled([sync, homeCode]) : undefined));
 }
 
 /** The steps still to end, for the start-up's first drawing: those of the early start not yet ended. */
