@@ -1,4 +1,4 @@
-// Two projects: the app under jest-expo, and the simulator as plain Node.
+// Two projects: the app under jest-expo, and the simulator and build scripts as plain Node.
 const nativeModules = [
   '((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|@notifee',
   'expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*',
@@ -22,7 +22,7 @@ module.exports = {
     {
       displayName: 'simulator',
       testEnvironment: 'node',
-      roots: ['<rootDir>/simulator'],
+      roots: ['<rootDir>/simulator', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['node_modules/(?!(jose)/)'],

@@ -1,3 +1,6 @@
+import path from 'node:path';
+
+import { compileAhead } from '../../scripts/compileAhead';
 import { run } from './processes';
 
 export const SIM_API_KEY = 'dev-sim-key';
@@ -29,17 +32,21 @@ export const TREE_SHAKING = {
   EXPO_UNSTABLE_LIVE_BINDINGS: '0',
 };
 
-/** A production web export, with the settings baked in at build time (a clean cache, so none leak between builds). */
-export function buildWeb(
+/**
+ * A production web export, with the settings baked in at build time (a clean cache, so none leak
+ * between builds), its scripts readied to compile as they download (`compileAhead`).
+ */
+export async function buildWeb(
   outDir: string,
   env: Record<string, string>,
   projectRoot?: string,
   extraArgs: string[] = [],
 ): Promise<void> {
-  return run(
+  await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
     { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...env },
     projectRoot,
   );
+  compileAhead(path.resolve(projectRoot ?? '.', outDir));
 }
