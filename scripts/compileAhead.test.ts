@@ -130,9 +130,13 @@ describe('compileAhead', () => {
     }
   });
 
-  it('puts the hint on every other script once, moving its map a line down', () => {
+  it('puts the hint on every other script once, moving its map a line down; a second pass changes nothing', () => {
     compileAhead(dist, 3);
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const files = readdirSync(path.join(dist, WEB));
     compileAhead(dist, 3);
+    expect(readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html);
+    expect(readdirSync(path.join(dist, WEB))).toEqual(files);
     expect(readFileSync(path.join(dist, WEB, 'shop-1.js'), 'utf8')).toBe(
       `${COMPILE_HINT}\n__d(function(){},9,[]);\n//# sourceMappingURL=/${WEB}/shop-1.js.map\n//# debugId=shop-debug-id\n`,
     );

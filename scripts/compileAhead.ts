@@ -148,13 +148,18 @@ function hint(file: string): void {
   writeScript(file, [COMPILE_HINT, ...lines], trailer, map && { ...map, mappings: `;${map.mappings}` });
 }
 
-/** Every script of the export gets the hint; the largest that index.html loads goes out in parts. */
+/**
+ * Every script of the export gets the hint; the largest that index.html loads goes out in parts. An
+ * export it has already been through keeps its parts.
+ */
 export function compileAhead(dist: string, parts = ENTRY_PARTS): void {
   const dir = path.join(dist, SCRIPTS_DIR);
   const htmlFile = path.join(dist, 'index.html');
   const initial = initialScripts(dist);
   const size = (src: string) => readFileSync(path.join(dist, src)).length;
-  const entry = initial.reduce<string | undefined>((a, b) => (a && size(a) >= size(b) ? a : b), undefined);
+  const largest = initial.reduce<string | undefined>((a, b) => (a && size(a) >= size(b) ? a : b), undefined);
+  const entry =
+    largest && !readScript(path.join(dist, largest)).lines[0]?.startsWith(COMPILE_HINT) ? largest : undefined;
   for (const name of readdirSync(dir)) {
     if (name.endsWith('.js') && path.join(SCRIPTS_DIR, name) !== path.normalize(entry ?? '')) {
       hint(path.join(dir, name));
