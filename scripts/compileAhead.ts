@@ -57,11 +57,11 @@ function writeScript(file: string, lines: string[], trailer: string[], map: Sour
 }
 
 /**
- * The map of the lines [from, to) of `map`'s script, drawn `offset` lines lower, naming only the
- * sources and names those lines use. A part's own debug id would have to be made up: it has none.
+ * A part's map: `lines`, the whole map's decoded lines of the part, drawn `offset` lines lower,
+ * naming only the sources and names they use. A part's own debug id would have to be made up: it has
+ * none.
  */
-export function sliceMap(map: SourceMap, from: number, to: number, offset: number): SourceMap {
-  const lines = decodeMappings(map.mappings).slice(from, to);
+function partMap(map: SourceMap, lines: readonly Segment[][], offset: number): SourceMap {
   const sources = new Map<number, number>();
   const names = new Map<number, number>();
   const renumber = (table: Map<number, number>, index: number) => {
@@ -69,10 +69,9 @@ export function sliceMap(map: SourceMap, from: number, to: number, offset: numbe
     return table.get(index)!;
   };
   const moved: Segment[][] = lines.map((line) =>
-    line.map(([column, source, ...rest]) => {
+    line.map(([column, source, srcLine, srcColumn, name]) => {
       if (source === undefined) return [column];
-      const [line0, column0, name] = rest;
-      const segment = [column, renumber(sources, source), line0, column0];
+      const segment = [column, renumber(sources, source), srcLine, srcColumn];
       return name === undefined ? segment : [...segment, renumber(names, name)];
     }),
   );
@@ -123,6 +122,7 @@ export function partStarts(lines: readonly string[], parts: number): number[] {
 function splitEntry(file: string, parts: number): string[] {
   const { lines, map } = readScript(file);
   const starts = partStarts(lines, parts);
+  const mapped = map && decodeMappings(map.mappings);
   const base = path.basename(file, '.js');
   const names = starts.map((from, k) => {
     const to = starts[k + 1] ?? lines.length;
@@ -132,7 +132,7 @@ function splitEntry(file: string, parts: number): string[] {
       path.join(path.dirname(file), name),
       [COMPILE_HINT, ...lines.slice(from, to)],
       map ? [`//# sourceMappingURL=${url}`] : [],
-      map && sliceMap(map, from, to, 1),
+      map && mapped && partMap(map, mapped.slice(from, to), 1),
     );
     return name;
   });
