@@ -35,14 +35,45 @@ export interface Scenario {
 }
 
 /**
- * Checked on every animation frame in the page: when ready, the time since navigation began. A text,
+ * Installed before the page's first script: after every change to the page's elements it checks, on
+ * the next animation frame, whether the page is ready, and keeps the time of the first frame that
+ * is. A check that starts only once `goto` has returned (after the page's `load` event, and after the
+ * runner has set up its own script in the page) would time a page that is ready sooner late. A text,
  * so that the runner's compiler adds no helpers of its own to code that runs in the browser.
  */
-const READY_AT = `({ visible, gone }) => {
+const WATCH_READY = `({ visible, gone }) => {
   const all = (id) => Array.from(document.querySelectorAll('[data-testid="' + id + '"]'));
-  const drawn = visible.every((id) => all(id).some((element) => element.checkVisibility()));
-  return drawn && gone.every((id) => all(id).length === 0) ? performance.now() : false;
+  const ready = () =>
+    visible.every((id) => all(id).some((element) => element.checkVisibility())) &&
+    gone.every((id) => all(id).length === 0);
+  let asked = false;
+  const check = () => {
+    asked = false;
+    if (window.__benchReadyAt === undefined && ready()) {
+      window.__benchReadyAt = performance.now();
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(() => {
+    if (!asked) {
+      asked = true;
+      requestAnimationFrame(check);
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
 }`;
+
+/** Opens the page and waits until it is ready; returns when it was, in ms since navigation. */
+export async function openUntilReady(page: Page, url: string, scenario: Scenario): Promise<number> {
+  const target = JSON.stringify({ visible: scenario.visible, gone: scenario.gone ?? [] });
+  await page.addInitScript(`(${WATCH_READY})(${target})`);
+  await page.goto(url);
+  const ready = await page.waitForFunction('window.__benchReadyAt', undefined, {
+    polling: 50,
+    timeout: 30000,
+  });
+  return Math.round((await ready.jsonValue()) as number);
+}
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,13 +106,7 @@ async function runOnce(browser: Browser, url: string, scenario: Scenario): Promi
     const page = await context.newPage();
     await scenario.prepare?.(page);
     const seen = watchRequests(page);
-    await page.goto(url);
-    const target = JSON.stringify({ visible: scenario.visible, gone: scenario.gone ?? [] });
-    const ready = await page.waitForFunction(`(${READY_AT})(${target})`, undefined, {
-      polling: 'raf',
-      timeout: 30000,
-    });
-    const elapsedMs = Math.round((await ready.jsonValue()) as number);
+    const elapsedMs = await openUntilReady(page, url, scenario);
     await page.waitForLoadState('networkidle');
     const origin = await page.evaluate(() => performance.timeOrigin);
     const waterfall = seen
