@@ -10,6 +10,8 @@ import { startUntil, stop } from '../e2e/support/processes';
 import { appEnvFor, buildWeb, SIM_API_KEY } from '../e2e/support/webBuild';
 import { measureInterleaved, type ColdStarts, type Scenario } from './coldStart';
 import { breakdownTable } from './breakdown';
+import { modulesOfStarts } from './profile';
+import { projectKey, START_PROFILE } from '../scripts/startProfile';
 
 const OUT = path.join(__dirname, '.out');
 const README = path.join(__dirname, 'README.md');
@@ -19,6 +21,8 @@ const ALEX = '6581234567';
 const WRITE = process.argv.includes('--write');
 // `--size-only`: the release export's sizes and breakdown, without the cold starts.
 const SIZE_ONLY = process.argv.includes('--size-only');
+// `--profile`: which modules the app's and the baseline's starts run, into bench/startProfile.json.
+const PROFILE = process.argv.includes('--profile');
 
 // The web's splash covers the stack until the start-up steps have ended.
 const SPLASH = 'startup-splash';
@@ -98,25 +102,42 @@ async function main(): Promise<void> {
       return;
     }
     // The baseline asks the same simulator for its one GET.
-    await buildWeb(baseDist, appEnvFor(sim.match), path.join(__dirname, 'baseline'));
+    const baselineRoot = path.join(__dirname, 'baseline');
+    await buildWeb(baseDist, appEnvFor(sim.match), baselineRoot);
 
     const session = JSON.stringify(await new Sim(sim.match).signIn(ALEX));
     const baselineScenario: Scenario = { name: 'baseline', dist: baseDist, visible: ['first-screen'] };
+    const signInScenario: Scenario = {
+      name: 'signIn',
+      dist: appDist,
+      visible: ['login-screen'],
+      gone: [SPLASH],
+    };
+    const storedScenario: Scenario = {
+      name: 'storedSession',
+      dist: appDist,
+      prepare: (page) =>
+        page.addInitScript((stored) => window.localStorage.setItem('authUser', stored), session),
+      visible: ['header-title'],
+      gone: [SPLASH],
+    };
+    if (PROFILE) {
+      const profile = {
+        [projectKey()]: await modulesOfStarts([signInScenario, storedScenario]),
+        [projectKey(baselineRoot)]: await modulesOfStarts([baselineScenario]),
+      };
+      writeFileSync(START_PROFILE, `${JSON.stringify(profile, null, 2)}\n`);
+      for (const [key, modules] of Object.entries(profile)) {
+        console.log(`${key}: ${modules.length} modules run at start`);
+      }
+      console.log(
+        `written to ${path.relative(process.cwd(), START_PROFILE)}; the exports take it from their next build`,
+      );
+      return;
+    }
     // The baseline between the app's two scenarios: A, B, A, B in every round.
     const measured = await measureInterleaved(
-      [
-        { name: 'signIn', dist: appDist, visible: ['login-screen'], gone: [SPLASH] },
-        baselineScenario,
-        {
-          name: 'storedSession',
-          dist: appDist,
-          prepare: (page) =>
-            page.addInitScript((stored) => window.localStorage.setItem('authUser', stored), session),
-          visible: ['header-title'],
-          gone: [SPLASH],
-        },
-        baselineScenario,
-      ],
+      [signInScenario, baselineScenario, storedScenario, baselineScenario],
       RUNS,
     );
     const { signIn, storedSession, baseline: baselineStart } = measured;

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { COMPILE_HINT, compileAhead, partStarts } from './compileAhead';
+import { COLD_PART, COMPILE_HINT, compileAhead, entryModules, partStarts } from './compileAhead';
 import { decodeMappings, encodeMappings } from './sourceMapCodec';
 
 const WEB = '_expo/static/js/web';
@@ -144,6 +144,94 @@ describe('compileAhead', () => {
     expect(readFileSync(path.join(dist, WEB, 'runtime-1.js'), 'utf8').startsWith(`${COMPILE_HINT}\n`)).toBe(
       true,
     );
+  });
+});
+
+describe('compileAhead with the modules that run at start', () => {
+  let dist: string;
+  beforeEach(() => {
+    dist = makeExport();
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  // By their first lines' sources: a, d and f from a.ts or c.ts, b and e from the library.
+  const START = new Set(['/src/a.ts', '/src/c.ts']);
+  const readPart = (src: string) => readFileSync(path.join(dist, src), 'utf8').split('\n');
+
+  it('puts the other modules first, in a part without the hint, and the page runs as before', () => {
+    const before = runScripts(dist, scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8')));
+    compileAhead(dist, 2, START);
+    const scripts = scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+    expect(scripts).toEqual([
+      `${WEB}/runtime-1.js`,
+      `${WEB}/index-abc-0.js`,
+      `${WEB}/index-abc-1.js`,
+      `${WEB}/index-abc-2.js`,
+    ]);
+    expect(runScripts(dist, scripts)).toEqual(before);
+
+    const [cold, ...hot] = scripts.slice(1).map(readPart);
+    expect(cold[0]).toBe(COLD_PART);
+    expect(cold.slice(1, -2)).toEqual([MODULES[1], MODULES[4]]);
+    for (const part of hot) expect(part[0]).toBe(COMPILE_HINT);
+    expect(hot.flatMap((part) => part.slice(1, -2))).toEqual([
+      ...[MODULES[0], MODULES[2], MODULES[3], MODULES[5]].join('\n').split('\n'),
+      '__r(5);',
+    ]);
+  });
+
+  it("keeps every position's map entry with its code", () => {
+    const key = (entry: unknown) => JSON.stringify(entry);
+    const whole = resolved(ENTRY_LINES, entryMap()).map(key).sort();
+    compileAhead(dist, 2, START);
+    const parts = [0, 1, 2].flatMap((k) => {
+      const file = path.join(dist, WEB, `index-abc-${k}.js`);
+      return resolved(
+        readFileSync(file, 'utf8').split('\n'),
+        JSON.parse(readFileSync(`${file}.map`, 'utf8')),
+      );
+    });
+    expect(parts.map(key).sort()).toEqual(whole);
+  });
+
+  it('leaves an export it has been through as it is', () => {
+    compileAhead(dist, 2, START);
+    const files = Object.fromEntries(
+      readdirSync(path.join(dist, WEB)).map((name) => [
+        name,
+        readFileSync(path.join(dist, WEB, name), 'utf8'),
+      ]),
+    );
+    compileAhead(dist, 2, START);
+    for (const [name, text] of Object.entries(files)) {
+      expect(readFileSync(path.join(dist, WEB, name), 'utf8')).toBe(text);
+    }
+    expect(readdirSync(path.join(dist, WEB)).sort()).toEqual(Object.keys(files).sort());
+  });
+
+  it.each([
+    ['every module runs at start', new Set(['/src/a.ts', '/src/c.ts', '/node_modules/b/index.js'])],
+    ['no module does', new Set(['/src/other.ts'])],
+  ])('splits as without them when %s', (_, start) => {
+    compileAhead(dist, 2, start);
+    expect(scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8')).slice(1)).toEqual([
+      `${WEB}/index-abc-1.js`,
+      `${WEB}/index-abc-2.js`,
+    ]);
+  });
+});
+
+describe('entryModules', () => {
+  it('finds the modules, what comes before them and the calls after them', () => {
+    const lines = ['var x=1;', '__d(a)', 'inside a', '__d(b)', '__r(1);', '__r(0);'];
+    expect(entryModules(lines, (from, to) => `lines ${from}-${to}`)).toEqual({
+      head: 1,
+      modules: [
+        { from: 1, to: 3, source: 'lines 1-3' },
+        { from: 3, to: 4, source: 'lines 3-4' },
+      ],
+      tail: 4,
+    });
   });
 });
 

@@ -6,7 +6,9 @@
 // streams. One thread compiles one file, so the entry script, most of the code, goes out in parts
 // that compile side by side. Parts begin at module definitions (`__d`), which only register a module,
 // and the calls that run the entry (`__r`) stay at the end of the last: what runs, and when, is as
-// before.
+// before. Given the modules that run at start (`bench/startProfile.json`), only those are compiled
+// ahead; the rest go in a part of their own without the hint, read as it streams but compiled only
+// if a function of theirs is called, as a script without the hint always is.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,6 +16,8 @@ import { initialScripts, SCRIPTS_DIR } from '../e2e/support/bundleSize';
 import { decodeMappings, encodeMappings, type Segment } from './sourceMapCodec';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+/** The first line of the part left to compile at first call, so that a second pass knows it. */
+export const COLD_PART = '// Modules that do not run at start: compiled when first called.';
 
 /** Parts of the entry script: as many background compiles as a phone's cores run side by side. */
 export const ENTRY_PARTS = 4;
@@ -118,19 +122,100 @@ export function partStarts(lines: readonly string[], parts: number): number[] {
   return starts;
 }
 
-/** Splits the entry script into parts, each with the hint and its own map; returns their file names. */
-function splitEntry(file: string, parts: number): string[] {
-  const { lines, map } = readScript(file);
-  const starts = partStarts(lines, parts);
-  const mapped = map && decodeMappings(map.mappings);
+/** A module definition's lines, `from` up to `to`, and the source its first mapped position names. */
+interface ModuleLines {
+  from: number;
+  to: number;
+  source: string | undefined;
+}
+
+/**
+ * The entry's lines in three runs: what comes before the first module, the modules, and the calls
+ * that run the entry at the end.
+ */
+export function entryModules(
+  lines: readonly string[],
+  sourceOf: (from: number, to: number) => string | undefined,
+): { head: number; modules: ModuleLines[]; tail: number } {
+  let tail = lines.length;
+  while (tail > 0 && lines[tail - 1].startsWith('__r(')) tail--;
+  const starts = lines.flatMap((line, i) => (i < tail && line.startsWith('__d(') ? [i] : []));
+  const modules = starts.map((from, k) => {
+    const to = starts[k + 1] ?? tail;
+    return { from, to, source: sourceOf(from, to) };
+  });
+  return { head: starts[0] ?? tail, modules, tail };
+}
+
+/** The source of the first position in lines `from` up to `to` that the map names one for. */
+export function firstSource(
+  map: { sources: string[] } | null,
+  decoded: readonly Segment[][] | null,
+  from: number,
+  to: number,
+): string | undefined {
+  for (let line = from; line < to; line++) {
+    const source = decoded?.[line]?.find((segment) => segment[1] !== undefined)?.[1];
+    if (source !== undefined) return map!.sources[source];
+  }
+  return undefined;
+}
+
+/**
+ * The order of the entry's lines with the modules that do not run at start first (`cold` lines of
+ * them), or null when every module runs at start or none does. A module no map position names (an
+ * empty one) counts as one that runs.
+ */
+function coldFirst(
+  lines: readonly string[],
+  sourceOf: (from: number, to: number) => string | undefined,
+  startModules: ReadonlySet<string>,
+): { order: number[]; cold: number } | null {
+  const { head, modules, tail } = entryModules(lines, sourceOf);
+  const runs = (m: ModuleLines) => m.source === undefined || startModules.has(m.source);
+  const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+  const linesOf = (list: ModuleLines[]) => list.flatMap((m) => range(m.from, m.to));
+  const cold = linesOf(modules.filter((m) => !runs(m)));
+  const hot = linesOf(modules.filter(runs));
+  if (cold.length === 0 || !modules.some((m) => m.source !== undefined && startModules.has(m.source))) {
+    return null;
+  }
+  return {
+    order: [...range(0, head), ...cold, ...hot, ...range(tail, lines.length)],
+    cold: head + cold.length,
+  };
+}
+
+/**
+ * Splits the entry script into parts, each with its own map: with the modules that run at start
+ * known, those in `parts` parts with the hint after one part without it that holds the rest, else
+ * every module in `parts` parts with the hint. Returns their file names, in the order they run.
+ */
+function splitEntry(file: string, parts: number, startModules?: ReadonlySet<string>): string[] {
+  const script = readScript(file);
+  const { map } = script;
+  const decoded = map && decodeMappings(map.mappings);
+  const sourceOf = (from: number, to: number) => firstSource(map, decoded, from, to);
+  const split = startModules ? coldFirst(script.lines, sourceOf, startModules) : null;
+  const order = split?.order ?? script.lines.map((_, i) => i);
+  const lines = order.map((i) => script.lines[i]);
+  const mapped = decoded && order.map((i) => decoded[i] ?? []);
+  const cold = split?.cold ?? 0;
+  const runs = [
+    ...(cold > 0 ? [{ from: 0, to: cold, first: COLD_PART }] : []),
+    ...partStarts(lines.slice(cold), parts).map((from, k, starts) => ({
+      from: cold + from,
+      to: cold + (starts[k + 1] ?? lines.length - cold),
+      first: COMPILE_HINT,
+    })),
+  ];
   const base = path.basename(file, '.js');
-  const names = starts.map((from, k) => {
-    const to = starts[k + 1] ?? lines.length;
-    const name = `${base}-${k + 1}.js`;
+  const names = runs.map(({ from, to, first }, k) => {
+    const name = `${base}-${cold > 0 ? k : k + 1}.js`;
     const url = `/${SCRIPTS_DIR.split(path.sep).join('/')}/${name}.map`;
     writeScript(
       path.join(path.dirname(file), name),
-      [COMPILE_HINT, ...lines.slice(from, to)],
+      [first, ...lines.slice(from, to)],
       map ? [`//# sourceMappingURL=${url}`] : [],
       map && mapped && partMap(map, mapped.slice(from, to), 1),
     );
@@ -141,25 +226,28 @@ function splitEntry(file: string, parts: number): string[] {
   return names;
 }
 
+/** Whether a script has been through here: its first line is the hint or the unhinted part's. */
+const processed = (firstLine: string | undefined) => firstLine === COMPILE_HINT || firstLine === COLD_PART;
+
 /** Puts the hint on a script's first line, and moves its map one line down. */
 function hint(file: string): void {
   const { lines, trailer, map } = readScript(file);
-  if (lines[0] === COMPILE_HINT) return;
+  if (processed(lines[0])) return;
   writeScript(file, [COMPILE_HINT, ...lines], trailer, map && { ...map, mappings: `;${map.mappings}` });
 }
 
 /**
  * Every script of the export gets the hint; the largest that index.html loads goes out in parts. An
- * export it has already been through keeps its parts.
+ * export it has already been through keeps its parts. `startModules`: the sources, as the entry's
+ * map names them, of the modules that run at start.
  */
-export function compileAhead(dist: string, parts = ENTRY_PARTS): void {
+export function compileAhead(dist: string, parts = ENTRY_PARTS, startModules?: ReadonlySet<string>): void {
   const dir = path.join(dist, SCRIPTS_DIR);
   const htmlFile = path.join(dist, 'index.html');
   const initial = initialScripts(dist);
   const size = (src: string) => readFileSync(path.join(dist, src)).length;
   const largest = initial.reduce<string | undefined>((a, b) => (a && size(a) >= size(b) ? a : b), undefined);
-  const entry =
-    largest && !readScript(path.join(dist, largest)).lines[0]?.startsWith(COMPILE_HINT) ? largest : undefined;
+  const entry = largest && !processed(readScript(path.join(dist, largest)).lines[0]) ? largest : undefined;
   for (const name of readdirSync(dir)) {
     if (name.endsWith('.js') && path.join(SCRIPTS_DIR, name) !== path.normalize(entry ?? '')) {
       hint(path.join(dir, name));
@@ -172,7 +260,7 @@ export function compileAhead(dist: string, parts = ENTRY_PARTS): void {
   );
   if (!tag) throw new Error(`index.html has no tag for ${entry}`);
   const dirUrl = path.posix.dirname(entry);
-  const tags = splitEntry(path.join(dist, entry), parts).map((name) =>
+  const tags = splitEntry(path.join(dist, entry), parts, startModules).map((name) =>
     tag[0].replace(entry, `${dirUrl}/${name}`),
   );
   writeFileSync(htmlFile, html.replace(tag[0], tags.join('')));

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { compileAhead } from '../../scripts/compileAhead';
+import { compileAhead, ENTRY_PARTS } from '../../scripts/compileAhead';
+import { readStartProfile } from '../../scripts/startProfile';
 import { run } from './processes';
 
 export const SIM_API_KEY = 'dev-sim-key';
@@ -34,7 +35,9 @@ export const TREE_SHAKING = {
 
 /**
  * A production web export, with the settings baked in at build time (a clean cache, so none leak
- * between builds), its scripts readied to compile as they download (`compileAhead`).
+ * between builds), its scripts readied to compile as they download (`compileAhead`). It always has
+ * source maps: they tell `compileAhead` which module is which, to compile ahead those that run at
+ * start (`bench/startProfile.json`).
  */
 export async function buildWeb(
   outDir: string,
@@ -44,9 +47,18 @@ export async function buildWeb(
 ): Promise<void> {
   await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...new Set(['--source-maps', ...extraArgs]),
+    ],
     { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...TREE_SHAKING, ...env },
     projectRoot,
   );
-  compileAhead(path.resolve(projectRoot ?? '.', outDir));
+  compileAhead(path.resolve(projectRoot ?? '.', outDir), ENTRY_PARTS, readStartProfile(projectRoot));
 }

@@ -1,0 +1,51 @@
+// The modules each start runs, from the browser's coverage of one cold start per scenario.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+import { modulesRunAtStart, type FunctionRange } from '../scripts/startProfile';
+import { openUntilReady, type Scenario } from './coldStart';
+
+interface ScriptCoverage {
+  url: string;
+  functions: { ranges: FunctionRange[] }[];
+}
+
+/** The sources of the modules that ran at start in any of the scenarios (all of one export). */
+export async function modulesOfStarts(scenarios: Scenario[]): Promise<string[]> {
+  const dist = scenarios[0].dist;
+  const server = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const found = new Set<string>();
+  try {
+    for (const scenario of scenarios) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        const page = await context.newPage();
+        await scenario.prepare?.(page);
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+        await openUntilReady(page, server.url, scenario);
+        const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
+        for (const script of result) {
+          const { pathname, origin } = new URL(script.url || 'about:blank');
+          if (origin !== new URL(server.url).origin || !pathname.endsWith('.js')) continue;
+          const file = path.join(dist, pathname);
+          const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+          const functions = script.functions.map((f) => f.ranges[0]);
+          for (const source of modulesRunAtStart(readFileSync(file, 'utf8'), map, functions))
+            found.add(source);
+        }
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return [...found].sort();
+}

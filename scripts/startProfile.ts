@@ -1,0 +1,79 @@
+// Which modules of a web export run at start, from the coverage of its cold starts, and the list of
+// them kept for each project (`bench/startProfile.json`, written by `npm run bench -- --profile`).
+// `compileAhead` compiles those ahead and leaves the rest to compile if they are ever called. A
+// module added since the list was written is among the rest until the list is written again: slower
+// to start, never wrong.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { entryModules, firstSource } from './compileAhead';
+import { decodeMappings } from './sourceMapCodec';
+
+const REPO = path.resolve(__dirname, '..');
+export const START_PROFILE = path.join(REPO, 'bench', 'startProfile.json');
+
+/** A module runs at start when at least this share of its code ran in one of the starts. */
+export const RAN_SHARE = 0.2;
+
+/** A function's whole range and whether it ran, as the browser's coverage gives it. */
+export interface FunctionRange {
+  startOffset: number;
+  endOffset: number;
+  count: number;
+}
+
+/** The project's key in the list: its directory, from the repository's root. */
+export const projectKey = (projectRoot = '.') => path.relative(REPO, path.resolve(projectRoot)) || '.';
+
+export function readStartProfile(projectRoot?: string): Set<string> | undefined {
+  if (!existsSync(START_PROFILE)) return undefined;
+  const profile = JSON.parse(readFileSync(START_PROFILE, 'utf8')) as Record<string, string[]>;
+  const modules = profile[projectKey(projectRoot)];
+  return modules ? new Set(modules) : undefined;
+}
+
+/**
+ * The sources of a script's modules that ran at start: those whose functions that ran make up at
+ * least `RAN_SHARE` of their code, a function counted without the functions inside it.
+ */
+export function modulesRunAtStart(
+  code: string,
+  map: { sources: string[]; mappings: string },
+  functions: readonly FunctionRange[],
+): string[] {
+  const lines = code.split('\n');
+  const decoded = decodeMappings(map.mappings);
+  const sourceOf = (from: number, to: number) => firstSource(map, decoded, from, to);
+  const lineStarts: number[] = [];
+  let offset = 0;
+  for (const line of lines) {
+    lineStarts.push(offset);
+    offset += line.length + 1;
+  }
+  const modules = entryModules(lines, sourceOf).modules.map((m) => ({
+    ...m,
+    start: lineStarts[m.from],
+    end: lineStarts[m.to] ?? code.length,
+    ran: 0,
+  }));
+  // Innermost first within each outer function: each function's own bytes are its range less those
+  // of the functions directly inside it.
+  const ranges = functions
+    .filter((f) => f.endOffset - f.startOffset < code.length)
+    .map((f) => ({ ...f, own: f.endOffset - f.startOffset }))
+    .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
+  const open: typeof ranges = [];
+  for (const f of ranges) {
+    while (open.length > 0 && open[open.length - 1].endOffset <= f.startOffset) open.pop();
+    if (open.length > 0) open[open.length - 1].own -= f.endOffset - f.startOffset;
+    open.push(f);
+  }
+  for (const f of ranges) {
+    if (f.count === 0) continue;
+    const module = modules.find((m) => m.start <= f.startOffset && f.startOffset < m.end);
+    if (module) module.ran += f.own;
+  }
+  return modules
+    .filter((m) => m.source !== undefined && m.ran >= RAN_SHARE * (m.end - m.start))
+    .map((m) => m.source!);
+}
