@@ -61,7 +61,9 @@ function makeExport(): string {
   return dist;
 }
 
-const scriptsOf = (html: string) => [...html.matchAll(/src="\/([^"]+)"/g)].map((m) => m[1]);
+/** The scripts index.html loads, in its order. */
+const pageScripts = (dist: string) =>
+  [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/src="\/([^"]+)"/g)].map((m) => m[1]);
 
 /** Runs the scripts in the page's order and returns what the modules logged. */
 function runScripts(dist: string, scripts: string[]): string[] {
@@ -88,9 +90,9 @@ describe('compileAhead', () => {
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
   it('splits the entry into hinted parts that run as the whole did, in the page, in order', () => {
-    const before = runScripts(dist, scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8')));
+    const before = runScripts(dist, pageScripts(dist));
     compileAhead(dist, 3);
-    const scripts = scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+    const scripts = pageScripts(dist);
     expect(scripts).toEqual([
       `${WEB}/runtime-1.js`,
       `${WEB}/index-abc-1.js`,
@@ -159,9 +161,9 @@ describe('compileAhead with the modules that run at start', () => {
   const readPart = (src: string) => readFileSync(path.join(dist, src), 'utf8').split('\n');
 
   it('puts the other modules first, in a part without the hint, and the page runs as before', () => {
-    const before = runScripts(dist, scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8')));
+    const before = runScripts(dist, pageScripts(dist));
     compileAhead(dist, 2, START);
-    const scripts = scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+    const scripts = pageScripts(dist);
     expect(scripts).toEqual([
       `${WEB}/runtime-1.js`,
       `${WEB}/index-abc-0.js`,
@@ -214,10 +216,7 @@ describe('compileAhead with the modules that run at start', () => {
     ['no module does', new Set(['/src/other.ts'])],
   ])('splits as without them when %s', (_, start) => {
     compileAhead(dist, 2, start);
-    expect(scriptsOf(readFileSync(path.join(dist, 'index.html'), 'utf8')).slice(1)).toEqual([
-      `${WEB}/index-abc-1.js`,
-      `${WEB}/index-abc-2.js`,
-    ]);
+    expect(pageScripts(dist).slice(1)).toEqual([`${WEB}/index-abc-1.js`, `${WEB}/index-abc-2.js`]);
   });
 });
 
