@@ -17,6 +17,7 @@ interface ScriptCoverage {
 export async function modulesOfStarts(scenarios: Scenario[]): Promise<string[]> {
   const dist = scenarios[0].dist;
   const server = await serveStatic(dist);
+  const { origin } = new URL(server.url);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const found = new Set<string>();
   try {
@@ -31,8 +32,9 @@ export async function modulesOfStarts(scenarios: Scenario[]): Promise<string[]> 
         await openUntilReady(page, server.url, scenario);
         const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
         for (const script of result) {
-          const { pathname, origin } = new URL(script.url || 'about:blank');
-          if (origin !== new URL(server.url).origin || !pathname.endsWith('.js')) continue;
+          const url = new URL(script.url || 'about:blank');
+          if (url.origin !== origin || !url.pathname.endsWith('.js')) continue;
+          const { pathname } = url;
           const file = path.join(dist, pathname);
           const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
           const functions = script.functions.map((f) => f.ranges[0]);

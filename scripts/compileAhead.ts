@@ -97,17 +97,24 @@ function partMap(map: SourceMap, lines: readonly Segment[][], offset: number): S
   return sliced;
 }
 
+/** Where each line begins in the text the lines were split from. */
+export function lineOffsets(lines: readonly string[]): number[] {
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const line of lines) {
+    offsets.push(offset);
+    offset += line.length + 1;
+  }
+  return offsets;
+}
+
 /**
  * Where the parts of a bundle begin: at module definitions, the nearest to even shares of its
  * bytes. The first part also takes what comes before the first module, the last the entry's calls.
  */
 export function partStarts(lines: readonly string[], parts: number): number[] {
-  const offsets: number[] = [];
-  let bytes = 0;
-  for (const line of lines) {
-    offsets.push(bytes);
-    bytes += line.length + 1;
-  }
+  const offsets = lineOffsets(lines);
+  const bytes = offsets.length > 0 ? offsets[offsets.length - 1] + lines[lines.length - 1].length + 1 : 0;
   const modules = lines.flatMap((line, i) => (i > 0 && line.startsWith('__d(') ? [i] : []));
   const starts = [0];
   for (let k = 1; k < parts; k++) {

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { entryModules, firstSource } from './compileAhead';
+import { entryModules, firstSource, lineOffsets } from './compileAhead';
 import { decodeMappings } from './sourceMapCodec';
 
 const REPO = path.resolve(__dirname, '..');
@@ -44,20 +44,15 @@ export function modulesRunAtStart(
   const lines = code.split('\n');
   const decoded = decodeMappings(map.mappings);
   const sourceOf = (from: number, to: number) => firstSource(map, decoded, from, to);
-  const lineStarts: number[] = [];
-  let offset = 0;
-  for (const line of lines) {
-    lineStarts.push(offset);
-    offset += line.length + 1;
-  }
+  const lineStarts = lineOffsets(lines);
   const modules = entryModules(lines, sourceOf).modules.map((m) => ({
     ...m,
     start: lineStarts[m.from],
     end: lineStarts[m.to] ?? code.length,
     ran: 0,
   }));
-  // Innermost first within each outer function: each function's own bytes are its range less those
-  // of the functions directly inside it.
+  // In order of start, an outer function before those inside it: each function's own bytes are its
+  // range less those of the functions directly inside it.
   const ranges = functions
     .filter((f) => f.endOffset - f.startOffset < code.length)
     .map((f) => ({ ...f, own: f.endOffset - f.startOffset }))
@@ -68,10 +63,12 @@ export function modulesRunAtStart(
     if (open.length > 0) open[open.length - 1].own -= f.endOffset - f.startOffset;
     open.push(f);
   }
+  // Both are in order of start, so one pass finds each function's module.
+  let at = 0;
   for (const f of ranges) {
-    if (f.count === 0) continue;
-    const module = modules.find((m) => m.start <= f.startOffset && f.startOffset < m.end);
-    if (module) module.ran += f.own;
+    while (at < modules.length && modules[at].end <= f.startOffset) at++;
+    const module = modules[at];
+    if (f.count > 0 && module && module.start <= f.startOffset) module.ran += f.own;
   }
   return modules
     .filter((m) => m.source !== undefined && m.ran >= RAN_SHARE * (m.end - m.start))
