@@ -103,7 +103,14 @@ describe('HomeScreen for each kind of user', () => {
   });
 
   test('a subscriber without plans sees only the quick menu under the banner', async () => {
-    await answer(PLANS, { subscriptions: [] });
+    // Every answer: home asks more than once as it opens, and a later answer with plans raced the check.
+    await sim.fault({
+      path: PLANS,
+      kind: 'status',
+      status: 200,
+      body: { subscriptions: [] },
+      times: 'always',
+    });
     await renderHome(sim, 'signed-in');
     expect(await screen.findByText('Valid till')).toBeOnTheScreen();
     expect(screen.queryByText('My Balance')).toBeNull();
