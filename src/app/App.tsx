@@ -16,6 +16,8 @@ import AppBlurView from './AppBlurView';
 import ErrorBoundary from './ErrorBoundary';
 import Navigation from './Navigation';
 import RenderCrashProbe from './RenderCrashProbe';
+import { startupSettled } from './startup/early';
+import { afterFirstScreen } from './startup/firstScreen';
 import { windowMetrics } from './windowMetrics';
 
 // In memory, a new map per mount, no retry, and no foreground or reconnection source: screens
@@ -42,16 +44,22 @@ function FontGate({ children }: { children: ReactNode }) {
 /** The root component: the app-wide providers around the navigation. */
 export default function App() {
   const [metrics] = useState(windowMetrics);
-  useEffect(() => {
-    requestUserPermission()
-      .then((granted) => {
-        if (granted) registerNotifListeners();
-      })
-      .catch(() => undefined);
-    return NetInfo.addEventListener((state) => {
-      if (state.isConnected !== true) navigate('Error', { type: ErrorList.noConnection });
-    });
-  }, []);
+  // The push permission and the reachability subscription: nothing the first screen draws with, so
+  // in a browser they wait until the start-up is over and that screen is on the page.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        requestUserPermission()
+          .then((granted) => {
+            if (granted) registerNotifListeners();
+          })
+          .catch(() => undefined);
+        return NetInfo.addEventListener((state) => {
+          if (state.isConnected !== true) navigate('Error', { type: ErrorList.noConnection });
+        });
+      }, startupSettled()),
+    [],
+  );
 
   return (
     <StateProvider store={appStore}>

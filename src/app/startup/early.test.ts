@@ -9,7 +9,8 @@ import {
   type ServerConfig,
 } from '@/core/state';
 import { scriptApi, sentTo } from '@/test/scriptApi';
-import { pendingAtStart, readyToDraw, startEarly, takeStartup } from './early';
+import { preloadScreen } from '../lazyScreen';
+import { pendingAtStart, readyToDraw, startEarly, startupSettled, takeStartup } from './early';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 // The first screen's code is not what these cases are about.
@@ -108,4 +109,25 @@ test('the first drawing: without a session, once the store read finds none; with
   await takeAll(jest.fn());
   // A start-up of its own (a redraw after a crash) has all three ahead of it.
   expect(pendingAtStart()).toEqual(['config', 'default', 'sync']);
+});
+
+test("the start-up is over once its steps have ended and the first screen's code has arrived", async () => {
+  let answerConfig: (value: Awaited<ReturnType<typeof API>>) => void = () => undefined;
+  jest.mocked(API).mockImplementation(() => new Promise((resolve) => (answerConfig = resolve)));
+  let codeArrived: () => void = () => undefined;
+  jest.mocked(preloadScreen).mockImplementationOnce(() => new Promise((resolve) => (codeArrived = resolve)));
+  let over = false;
+
+  startEarly();
+  void startupSettled().then(() => (over = true));
+  await settle();
+  answerConfig({ result: config, error: '' } as Awaited<ReturnType<typeof API>>);
+  await settle();
+  // The steps have ended; the sign-in screen's code has not arrived.
+  expect(pendingAtStart()).toEqual([]);
+  expect(over).toBe(false);
+  codeArrived();
+  await settle();
+  expect(over).toBe(true);
+  await takeAll(jest.fn());
 });

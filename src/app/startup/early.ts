@@ -17,9 +17,12 @@ const STARTUP_STEPS: readonly StartupStep[] = ['config', 'default', 'sync'];
 // and the steps' requests then run side by side. They are taken once; a start-up without an early
 // start (tests, a redraw after a crash) runs its own.
 let early: StartupSteps | null = null;
-// The early steps that have ended, and home's code on its way when a stored session opens on it.
+// The early steps that have ended, and the first screen's code on its way: home's when a stored
+// session opens on it, else the sign-in screen's.
 const ended = new Set<StartupStep>();
 let homeCode: Promise<unknown> | null = null;
+let signInCode: Promise<unknown> | null = null;
+let settled: Promise<unknown> = Promise.resolve();
 
 // A failure's toast waits for the toast host, which the start-up's effects bring.
 let toast: ShowToast | null = null;
@@ -32,7 +35,9 @@ export const preloadHome = () => {
 };
 
 /** No stored session: the sign-in screen comes first. */
-export const preloadSignIn = () => void preloadScreen(LoginScreen);
+export const preloadSignIn = () => {
+  signInCode = preloadScreen(LoginScreen);
+};
 
 function runSteps(show: ShowToast, mapMenu: (code: string) => Promise<void>): StartupSteps {
   const config = runConfigStep(show);
@@ -49,8 +54,13 @@ export function startEarly(): void {
   toast = null;
   ended.clear();
   homeCode = null;
+  signInCode = null;
   early = runSteps(earlyToast, menuMapper(appStore, earlyToast));
   const { config, storeRead, sync } = early;
+  // "sync" starts only once "config" and the store read have ended, so it stands for all three;
+  // the store read has asked for the first screen's code by the time it ends.
+  const overOnceArrived = () => Promise.allSettled([sync, homeCode ?? signInCode]);
+  settled = storeRead.then(overOnceArrived, overOnceArrived);
   const end = (step: StartupStep) => () => void ended.add(step);
   void config.then(end('config'), end('config'));
   void storeRead.then(end('default'), end('default'));
@@ -68,6 +78,14 @@ export function readyToDraw(): Promise<unknown> {
   // "sync" starts only once "config" has ended, so it stands for both.
   const { storeRead, sync } = early;
   return storeRead.then(() => (homeCode ? Promise.allSettled([sync, homeCode]) : undefined));
+}
+
+/**
+ * When the early start is over: its steps have ended and the first screen's code has arrived (or
+ * failed to). At once without an early start.
+ */
+export function startupSettled(): Promise<unknown> {
+  return settled;
 }
 
 /** The steps still to end, for the start-up's first drawing: those of the early start not yet ended. */
