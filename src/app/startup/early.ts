@@ -75,9 +75,7 @@ export function startEarly(): void {
  */
 export function readyToDraw(): Promise<unknown> {
   if (!early) return Promise.resolve();
-  // "sync" starts only once "config" has ended, so it stands for both.
-  const { storeRead, sync } = early;
-  return storeRead.then(() => (homeCode ? Promise.allSettled([sync, homeCode]) : undefined));
+  return early.storeRead.then(() => (homeCode ? settled : undefined));
 }
 
 /**
