@@ -1,4 +1,5 @@
-// The modules each start runs, from the browser's coverage of one cold start per scenario.
+// The modules each start runs, from the browser's coverage of one cold start per scenario and the
+// modules it evaluated before it was ready.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -7,6 +8,28 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { modulesRunAtStart, type FunctionRange } from '../scripts/startProfile';
 import { openUntilReady, type Scenario } from './coldStart';
+
+/**
+ * Installed before the page's first script: keeps when each module was first evaluated, by id, from
+ * a wrapper around every factory the bundle's `__d` defines. A text, as the ready watcher is.
+ */
+const RECORD_EVALUATIONS = `(() => {
+  const firstAt = (window.__benchEvaluatedAt = {});
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = function (factory, id, ...rest) {
+        const timed = function () {
+          if (!(id in firstAt)) firstAt[id] = performance.now();
+          return factory.apply(this, arguments);
+        };
+        return real.call(this, timed, id, ...rest);
+      };
+    },
+  });
+})()`;
 
 interface ScriptCoverage {
   url: string;
@@ -29,8 +52,20 @@ export async function modulesOfStarts(scenarios: Scenario[]): Promise<string[]> 
         const cdp = await context.newCDPSession(page);
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
-        await openUntilReady(page, server.url, scenario);
+        await page.addInitScript(RECORD_EVALUATIONS);
+        const readyAt = await openUntilReady(page, server.url, scenario);
         const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: ScriptCoverage[] };
+        const evaluated = new Set(
+          await page.evaluate(
+            (ready) =>
+              Object.entries(
+                (window as unknown as { __benchEvaluatedAt: Record<string, number> }).__benchEvaluatedAt,
+              )
+                .filter(([, at]) => at <= ready)
+                .map(([id]) => Number(id)),
+            readyAt,
+          ),
+        );
         for (const script of result) {
           const url = new URL(script.url || 'about:blank');
           if (url.origin !== origin || !url.pathname.endsWith('.js')) continue;
@@ -38,7 +73,7 @@ export async function modulesOfStarts(scenarios: Scenario[]): Promise<string[]> 
           const file = path.join(dist, pathname);
           const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
           const functions = script.functions.map((f) => f.ranges[0]);
-          for (const source of modulesRunAtStart(readFileSync(file, 'utf8'), map, functions))
+          for (const source of modulesRunAtStart(readFileSync(file, 'utf8'), map, functions, evaluated))
             found.add(source);
         }
       } finally {

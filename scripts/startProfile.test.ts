@@ -8,6 +8,7 @@ const LINES = [
   `__d(function(){function big(){${'x;'.repeat(200)}}},1,[]);`,
   `__d(function(){g.c=1},2,[]);`,
   `__r(0);`,
+  `//# sourceMappingURL=/index.js.map`,
 ];
 const CODE = LINES.join('\n');
 const MAP = {
@@ -38,12 +39,35 @@ describe('modulesRunAtStart', () => {
     rangeOf('__d(function(){g.c', c),
   ];
 
+  const all = undefined;
   it.each([
-    ['a module counts by what ran of its own code, not the functions inside it', 0, 0, ['/src/a.ts']],
-    ['the function inside that ran counts for its module', 1, 0, ['/src/a.ts', '/node_modules/b/index.js']],
-    ['every module that ran', 1, 1, ['/src/a.ts', '/node_modules/b/index.js', '/src/c.ts']],
-  ])('%s', (_, big, c, expected) => {
-    expect(modulesRunAtStart(CODE, MAP, factories(big, c))).toEqual(expected);
+    ['a module counts by what ran of its own code, not the functions inside it', 0, 0, all, ['/src/a.ts']],
+    [
+      'the function inside that ran counts for its module',
+      1,
+      0,
+      all,
+      ['/src/a.ts', '/node_modules/b/index.js'],
+    ],
+    ['every module that ran', 1, 1, all, ['/src/a.ts', '/node_modules/b/index.js', '/src/c.ts']],
+    [
+      'a module evaluated only after the start was ready does not count',
+      1,
+      1,
+      [0, 2],
+      ['/src/a.ts', '/src/c.ts'],
+    ],
+    [
+      "the last module is known by its id, with the entry's calls and the closing comment after it",
+      1,
+      1,
+      [2],
+      ['/src/c.ts'],
+    ],
+  ])('%s', (_, big, c, evaluated, expected) => {
+    expect(modulesRunAtStart(CODE, MAP, factories(big, c), evaluated && new Set(evaluated))).toEqual(
+      expected,
+    );
   });
 });
 

@@ -32,14 +32,21 @@ export function readStartProfile(projectRoot?: string): Set<string> | undefined 
   return modules ? new Set(modules) : undefined;
 }
 
+/** The id a module definition's last line gives it: `__d(factory, id, dependencies);`. */
+const DEFINED_AS = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);$/;
+
 /**
  * The sources of a script's modules that ran at start: those whose functions that ran make up at
- * least `RAN_SHARE` of their code, a function counted without the functions inside it.
+ * least `RAN_SHARE` of their code, a function counted without the functions inside it. Given
+ * `evaluated`, the ids of the modules evaluated before the start was ready, a module evaluated only
+ * later does not count: the coverage is taken after the start, and by then the work that waits for
+ * the first screen has run too.
  */
 export function modulesRunAtStart(
   code: string,
   map: { sources: string[]; mappings: string },
   functions: readonly FunctionRange[],
+  evaluated?: ReadonlySet<number>,
 ): string[] {
   const lines = code.split('\n');
   const decoded = decodeMappings(map.mappings);
@@ -70,7 +77,16 @@ export function modulesRunAtStart(
     const module = modules[at];
     if (f.count > 0 && module && module.start <= f.startOffset) module.ran += f.own;
   }
+  // The id is on the definition's last line, which may be followed by the script's closing comments.
+  const evaluatedInTime = ({ from, to }: { from: number; to: number }) => {
+    if (!evaluated) return true;
+    for (let line = to - 1; line >= from; line--) {
+      const id = DEFINED_AS.exec(lines[line])?.[1];
+      if (id !== undefined) return evaluated.has(Number(id));
+    }
+    return false;
+  };
   return modules
-    .filter((m) => m.source !== undefined && m.ran >= RAN_SHARE * (m.end - m.start))
+    .filter((m) => m.source !== undefined && m.ran >= RAN_SHARE * (m.end - m.start) && evaluatedInTime(m))
     .map((m) => m.source!);
 }
