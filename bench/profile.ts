@@ -66,6 +66,9 @@ export async function modulesOfStarts(scenarios: Scenario[]): Promise<string[]> 
             readyAt,
           ),
         );
+        // None at all means the wrapper never took (the bundle defines modules some other way), not
+        // that nothing ran: every module would leave the list.
+        if (evaluated.size === 0) throw new Error(`${scenario.name}: no module evaluations were recorded`);
         for (const script of result) {
           const url = new URL(script.url || 'about:blank');
           if (url.origin !== origin || !url.pathname.endsWith('.js')) continue;
