@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
-import { StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
-import { TextInput as PaperTextInput, ThemeProvider } from 'react-native-paper';
+import { I18nManager, Platform, StyleSheet, Text, TextInput as NativeTextInput, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Colors, Typography } from './theme';
 import Icon from './Icon';
-import { paperTheme } from './paperTheme';
 import { Icons } from './Icons';
 import type { TextInputProps } from './TextInput';
 
@@ -26,7 +25,20 @@ export function inputColors({ error, focused, filled }: Look) {
   };
 }
 
-/** The bound form field; drawn by `TextInput` once it knows it can be bound. */
+// The material field's own greys, for what the app's palette leaves to it: the line of a field that
+// cannot be edited, and the placeholder.
+const MATERIAL = {
+  disabledUnderline: 'rgba(28, 27, 31, 0.38)',
+  disabledOutline: 'rgba(28, 27, 31, 0.12)',
+  placeholder: 'rgb(73, 69, 79)',
+  disabledPlaceholder: 'rgba(28, 27, 31, 0.38)',
+};
+
+const FIELD_HEIGHT = 40;
+// On the web the typed line is 1.2 times the font size tall; the outlined field centres it by padding.
+const WEB_LINE_HEIGHT = 19.2;
+
+/** The bound field; drawn by `TextInput` once it knows it can be bound. */
 export default function ControlledInput({
   name,
   label,
@@ -41,6 +53,9 @@ export default function ControlledInput({
   haveLeftTitleIcon = false,
   disabled = false,
   setFormError: _setFormError,
+  editable = true,
+  placeholderTextColor,
+  testID = isFullBorder ? 'text-input-outlined' : 'text-input-flat',
   ...fieldProps
 }: TextInputProps) {
   const { control } = useFormContext();
@@ -52,6 +67,36 @@ export default function ControlledInput({
   const error = fieldState.error != null;
   const colors = inputColors({ error, focused, filled: value !== '' });
   const fixedText = [styles.fixedText, { color: colors.fixedText }];
+  const writable = editable && !disabled;
+  // The line doubles in weight and takes the active colour while the field has the focus.
+  const activeColor = isFullBorder ? colors.activeOutline : colors.activeUnderline;
+  const background = { backgroundColor: disabled ? Colors.lightGrey : Colors.transparent };
+
+  const line = isFullBorder ? (
+    <View
+      testID="text-input-outline"
+      pointerEvents="none"
+      style={[
+        styles.outline,
+        background,
+        {
+          borderWidth: focused ? 2 : 1,
+          borderColor: focused ? activeColor : disabled ? MATERIAL.disabledOutline : colors.outline,
+        },
+      ]}
+    />
+  ) : (
+    <View
+      testID="text-input-underline"
+      style={[
+        styles.underline,
+        {
+          backgroundColor: focused ? activeColor : disabled ? MATERIAL.disabledUnderline : colors.underline,
+          transform: [{ scaleY: focused ? 2 : 0.5 }],
+        },
+      ]}
+    />
+  );
 
   return (
     <View>
@@ -69,40 +114,39 @@ export default function ControlledInput({
           )}
         </View>
       )}
-      {/* The theme is given here, not at the root, so that paper ships with the screens that
-          draw a field rather than in the first script. */}
-      <ThemeProvider theme={paperTheme}>
-        <PaperTextInput
-          // The label is drawn outside the field, so the field carries it as its accessible name.
-          accessibilityLabel={label}
-          {...fieldProps}
-          mode={isFullBorder ? 'outlined' : 'flat'}
-          outlineColor={colors.outline}
-          activeOutlineColor={colors.activeOutline}
-          outlineStyle={styles.outline}
-          underlineColor={colors.underline}
-          activeUnderlineColor={colors.activeUnderline}
-          textColor={Colors.almostBlack}
-          selectionColor={Colors.primaryColor}
-          disabled={disabled}
-          style={[styles.field, { backgroundColor: disabled ? Colors.lightGrey : Colors.transparent }]}
-          contentStyle={styles.content}
-          value={value}
-          onChangeText={field.onChange}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            field.onBlur();
-          }}
-          render={(renderProps) => (
-            <View style={[styles.row, inputStyle]}>
-              {leftText != null && <Text style={fixedText}>{leftText}</Text>}
-              <NativeTextInput {...renderProps} style={[renderProps.style, styles.editable]} />
-              {rightText != null && <Text style={fixedText}>{rightText}</Text>}
-            </View>
-          )}
-        />
-      </ThemeProvider>
+      <View style={[styles.field, isFullBorder ? null : [styles.flatField, background]]}>
+        {line}
+        <View style={[styles.row, inputStyle]}>
+          {leftText != null && <Text style={fixedText}>{leftText}</Text>}
+          <NativeTextInput
+            // The label is drawn outside the field, so the field carries it as its accessible name.
+            accessibilityLabel={label}
+            {...fieldProps}
+            testID={testID}
+            editable={writable}
+            placeholderTextColor={
+              placeholderTextColor ?? (disabled ? MATERIAL.disabledPlaceholder : MATERIAL.placeholder)
+            }
+            selectionColor={Colors.primaryColor}
+            cursorColor={activeColor}
+            underlineColorAndroid="transparent"
+            style={[styles.editable, isFullBorder ? styles.outlinedEditable : styles.flatEditable]}
+            value={value}
+            onChangeText={(text) => {
+              if (writable) field.onChange(text);
+            }}
+            onFocus={() => {
+              if (writable) setFocused(true);
+            }}
+            onBlur={() => {
+              if (!editable) return;
+              setFocused(false);
+              field.onBlur();
+            }}
+          />
+          {rightText != null && <Text style={fixedText}>{rightText}</Text>}
+        </View>
+      </View>
       {error && <Text style={styles.message}>{fieldState.error?.message ?? ''}</Text>}
     </View>
   );
@@ -113,12 +157,33 @@ const styles = StyleSheet.create({
   label: { ...Typography.textRegular, color: Colors.almostBlack },
   labelBold: { ...Typography.textBold, fontSize: 14, color: Colors.almostBlack },
   labelIcon: { marginLeft: 4 },
-  outline: { borderRadius: 8 },
-  // The inner space belongs at the field's edges, not between a fixed text and the typed text.
-  field: { height: 40, paddingHorizontal: 0 },
-  content: { ...Typography.textRegular, paddingVertical: 0 },
+  field: { minHeight: FIELD_HEIGHT },
+  flatField: { borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  // Half a point at rest, two while active.
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, zIndex: 1 },
+  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   fixedText: { ...Typography.textRegular },
-  editable: { flex: 1 },
+  editable: {
+    flex: 1,
+    margin: 0,
+    minWidth: 65,
+    paddingVertical: 0,
+    ...Typography.textRegular,
+    fontWeight: '400',
+    letterSpacing: 0.15,
+    lineHeight: Platform.OS === 'web' ? WEB_LINE_HEIGHT : undefined,
+    color: Colors.almostBlack,
+    textAlign: I18nManager.getConstants().isRTL ? 'right' : 'left',
+    textAlignVertical: 'center',
+    // A browser draws its own focus ring; the line shows the focus instead.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
+  flatEditable: { paddingHorizontal: 0 },
+  outlinedEditable: {
+    height: FIELD_HEIGHT,
+    paddingHorizontal: 16,
+    paddingVertical: Platform.OS === 'web' ? (FIELD_HEIGHT - WEB_LINE_HEIGHT) / 2 : 0,
+  },
   message: { ...Typography.textRegular, fontSize: 14, color: Colors.textInputColorDanger, marginVertical: 4 },
 });

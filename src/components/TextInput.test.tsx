@@ -93,6 +93,34 @@ describe('TextInput look', () => {
     expect(styleOf('text-input-outline').borderColor).toBe(Colors.textInputColorDanger);
   });
 
+  test('focus doubles the line in the active colour; a disabled field takes neither focus nor text', async () => {
+    await render(
+      <Form>
+        <TextInput name="serviceId" leftText="+65" setFormError={jest.fn()} />
+      </Form>,
+    );
+    const line = () => styleOf('text-input-underline');
+    expect(line().transform).toEqual([{ scaleY: 0.5 }]);
+    await fireEvent(field(), 'focus');
+    expect(line()).toMatchObject({
+      backgroundColor: Colors.textInputColorActive,
+      transform: [{ scaleY: 2 }],
+    });
+    await fireEvent(field(), 'blur');
+    expect(line().transform).toEqual([{ scaleY: 0.5 }]);
+
+    await render(
+      <Form>
+        <TextInput name="serviceId" leftText="+65" disabled setFormError={jest.fn()} />
+      </Form>,
+    );
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), '9');
+    expect(line().transform).toEqual([{ scaleY: 0.5 }]);
+    expect(colorOf('+65')).toBe(Colors.neutralGrey);
+    expect(field().props.value).toBe('');
+  });
+
   test('disabled: not editable, on the light grey background', async () => {
     await render(
       <Form>

@@ -1,24 +1,12 @@
 import { useEffect } from 'react';
 import { useFormContext, type UseControllerProps } from 'react-hook-form';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { TextInputProps as PaperTextInputProps } from 'react-native-paper';
+import type { TextInputProps as NativeTextInputProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import ControlledInput from './ControlledInput';
 
 type PassThroughProps = Omit<
-  PaperTextInputProps,
-  | 'label'
-  | 'mode'
-  | 'value'
-  | 'onChangeText'
-  | 'onFocus'
-  | 'onBlur'
-  | 'disabled'
-  | 'render'
-  | 'style'
-  | 'contentStyle'
-  | 'error'
-  | 'defaultValue'
+  NativeTextInputProps,
+  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style' | 'defaultValue'
 >;
 
 export type TextInputProps = PassThroughProps & {
