@@ -27,7 +27,7 @@ test.describe('start-up', () => {
     expect(await apiPaths(sim)).toEqual(['GET config']);
   });
 
-  test('a quick start with a stored session draws home as its first drawing; a slow one, the splash meanwhile', async ({
+  test('a quick start draws its first screen as its first drawing; a slow one, the splash meanwhile', async ({
     page,
     sim,
     openApp,
@@ -43,9 +43,19 @@ test.describe('start-up', () => {
     });
     const splashDrawn = () =>
       page.evaluate(() => (window as unknown as { seen: { splash: boolean } }).seen.splash);
-    await storeSession(await sim.signIn(ALEX));
-
     await openApp();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await splashDrawn()).toBe(false);
+
+    await sim.fault({ path: 'config', kind: 'delay', ms: 1500 });
+    await page.reload();
+    await expect(page.getByTestId('startup-splash')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+    await sim.clearFaults();
+
+    await storeSession(await sim.signIn(ALEX));
+    await page.reload();
     await expect(page.getByText('Balance for')).toBeVisible();
     expect(await splashDrawn()).toBe(false);
 

@@ -9,7 +9,7 @@ import { registerBgNotifListeners } from '@/core/notification';
 import { crash } from '@/platform/crash';
 import { push } from '@/platform/push';
 import App from './App';
-import { readyToDraw, startEarly } from './startup/early';
+import { startEarly, startupSettled } from './startup/early';
 import { registerRoot } from './registration';
 
 // Once per process, in this order.
@@ -20,4 +20,4 @@ crash.onScriptError((message) => exceptionHandler({ code: ErrorList.general, mes
 push.exposeTestHook(TEST_HOOKS);
 registerBgNotifListeners();
 startEarly();
-registerRoot(App, readyToDraw());
+registerRoot(App, startupSettled());

@@ -12,7 +12,7 @@ export const FIRST_DRAWING_WAIT_MS = 250;
 
 /**
  * Registers the root component. A browser has no native shell to launch it, nor a launch screen to
- * cover its first drawings: there it is drawn once `ready` settles (`readyToDraw`), or after
+ * cover its first drawings: there it is drawn once `ready` settles (`startupSettled`), or after
  * `FIRST_DRAWING_WAIT_MS` at the latest, when the splash's stand-in covers the rest of the start-up.
  */
 export function registerRoot(component: ComponentType, ready: Promise<unknown> = Promise.resolve()): void {

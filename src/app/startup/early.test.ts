@@ -10,7 +10,7 @@ import {
 } from '@/core/state';
 import { scriptApi, sentTo } from '@/test/scriptApi';
 import { preloadScreen } from '../lazyScreen';
-import { pendingAtStart, readyToDraw, startEarly, startupSettled, takeStartup } from './early';
+import { pendingAtStart, startEarly, startupSettled, takeStartup } from './early';
 
 jest.mock('../../core/api', () => ({ ...jest.requireActual('../../core/api'), API: jest.fn() }));
 // The first screen's code is not what these cases are about.
@@ -77,7 +77,7 @@ test('a stored subscriber is synced as soon as config and the store read have en
   expect(sentTo('userManagement/detail')).toHaveLength(1);
 });
 
-test('the first drawing: without a session, once the store read finds none; with one, once the steps have ended', async () => {
+test('the first drawing waits for the steps, with a session or without', async () => {
   let answerConfig: (value: Awaited<ReturnType<typeof API>>) => void = () => undefined;
   jest
     .mocked(API)
@@ -88,15 +88,17 @@ test('the first drawing: without a session, once the store read finds none; with
     );
   const readyNow = async () => {
     let ready = false;
-    void readyToDraw().then(() => (ready = true));
+    void startupSettled().then(() => (ready = true));
     await settle();
     return ready;
   };
 
   startEarly();
-  expect(await readyNow()).toBe(true);
+  expect(await readyNow()).toBe(false);
   expect(pendingAtStart()).toEqual(['config', 'sync']);
   answerConfig({ result: config, error: '' } as Awaited<ReturnType<typeof API>>);
+  expect(await readyNow()).toBe(true);
+  expect(pendingAtStart()).toEqual([]);
   await takeAll(jest.fn());
 
   await storeData('authUser', { accessToken: 'a', refreshToken: 'r', user: { serviceId: '6581234567' } });

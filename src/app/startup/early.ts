@@ -68,19 +68,9 @@ export function startEarly(): void {
 }
 
 /**
- * When the first drawing can draw the first screen. With a stored session: once the steps have ended
- * and home's code has arrived (or failed to), so that the sync's drawings and the splash's are not
- * drawn first. Without one, once the store read has found none: the sign-in screen's code and the
- * config answer arrive while the splash is drawn, sooner than a drawing that waited for them.
- */
-export function readyToDraw(): Promise<unknown> {
-  if (!early) return Promise.resolve();
-  return early.storeRead.then(() => (homeCode ? settled : undefined));
-}
-
-/**
  * When the early start is over: its steps have ended and the first screen's code has arrived (or
- * failed to). At once without an early start.
+ * failed to). At once without an early start. A browser's first drawing waits for it, so that it
+ * draws the first screen at once rather than the splash and then the screen.
  */
 export function startupSettled(): Promise<unknown> {
   return settled;

@@ -14,7 +14,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
  */
 export default function useStartup(): { pending: StartupStep[]; synced: boolean } {
   // A start-up drawn after its early steps have ended starts without them (a browser's first drawing
-  // of a stored session waits for them, see `readyToDraw`).
+  // waits for them, see `startupSettled`).
   const [pending, setPending] = useState<StartupStep[]>(pendingAtStart);
   const { show } = useToast();
   const { mapMenu } = useMenu();
