@@ -19,8 +19,11 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** The first line of the part left to compile at first call, so that a second pass knows it. */
 export const COLD_PART = '// Modules that do not run at start: compiled when first called.';
 
-/** Parts of the entry script: as many background compiles as a phone's cores run side by side. */
-export const ENTRY_PARTS = 4;
+/**
+ * Parts of the entry script: as many background compiles as most phones have cores. The largest
+ * module (react-dom) fills a part alone, and the start waits for the slowest part.
+ */
+export const ENTRY_PARTS = 8;
 
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
