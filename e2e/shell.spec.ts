@@ -44,26 +44,26 @@ test.describe('start-up', () => {
     const splashDrawn = () =>
       page.evaluate(() => (window as unknown as { seen: { splash: boolean } }).seen.splash);
     await openApp();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    expect(await splashDrawn()).toBe(false);
+    // Without a session, then with one: each start's first screen, and the request a slow one waits on.
+    const starts = [
+      { session: false, firstScreen: page.getByTestId('login-screen'), slow: 'config' },
+      { session: true, firstScreen: page.getByText('Balance for'), slow: 'userManagement/detail' },
+    ];
+    for (const { session, firstScreen, slow } of starts) {
+      if (session) {
+        await storeSession(await sim.signIn(ALEX));
+        await page.reload();
+      }
+      await expect(firstScreen).toBeVisible();
+      expect(await splashDrawn()).toBe(false);
 
-    await sim.fault({ path: 'config', kind: 'delay', ms: 1500 });
-    await page.reload();
-    await expect(page.getByTestId('startup-splash')).toBeVisible();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
-    await sim.clearFaults();
-
-    await storeSession(await sim.signIn(ALEX));
-    await page.reload();
-    await expect(page.getByText('Balance for')).toBeVisible();
-    expect(await splashDrawn()).toBe(false);
-
-    await sim.fault({ path: 'userManagement/detail', kind: 'delay', ms: 1500 });
-    await page.reload();
-    await expect(page.getByTestId('startup-splash')).toBeVisible();
-    await expect(page.getByText('Balance for')).toBeVisible();
-    await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+      await sim.fault({ path: slow, kind: 'delay', ms: 1500 });
+      await page.reload();
+      await expect(page.getByTestId('startup-splash')).toBeVisible();
+      await expect(firstScreen).toBeVisible();
+      await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+      await sim.clearFaults();
+    }
   });
 
   test('a stored session is synchronised once, in order, and lands in the drawer', async ({
