@@ -6,6 +6,7 @@ import { preloadScreen } from '@/app/lazyScreen';
 import { LoginScreen } from '@/app/signInScreens';
 import { menuMapper } from '@/screens/auth/data/useMenu';
 import { retrieveServiceDetail, runConfigStep, runDefaultStep } from './steps';
+import { warmRenderer } from './warmRenderer';
 
 /** The start-up's three steps, each a promise that settles when the step has ended. */
 export type StartupSteps = { config: Promise<void>; storeRead: Promise<void>; sync: Promise<void> };
@@ -34,9 +35,13 @@ export const preloadHome = () => {
   homeCode = Promise.allSettled([preloadScreen(LazyDrawerNavigator), preloadScreen(drawerScreen('home'))]);
 };
 
-/** No stored session: the sign-in screen comes first. */
+/**
+ * No stored session: the sign-in screen comes first. While its code compiles the page's thread is
+ * idle, so the renderer is readied then rather than in the first drawing.
+ */
 export const preloadSignIn = () => {
   signInCode = preloadScreen(LoginScreen);
+  warmRenderer();
 };
 
 function runSteps(show: ShowToast, mapMenu: (code: string) => Promise<void>): StartupSteps {
