@@ -8,23 +8,6 @@ import Icon from './Icon';
 import { Icons } from './Icons';
 import type { TextInputProps } from './TextInput';
 
-type Look = { error: boolean; focused: boolean; filled: boolean };
-
-/** Border, underline and fixed-text colours for a field state. */
-export function inputColors({ error, focused, filled }: Look) {
-  return {
-    outline: error ? Colors.textInputColorDanger : Colors.mediumGrey,
-    activeOutline: error ? Colors.textInputColorDanger : Colors.textInputColorActive,
-    underline: error
-      ? Colors.textInputColorDanger
-      : filled
-        ? Colors.textInputColor
-        : Colors.textInputColorInactive,
-    activeUnderline: error ? Colors.textInputColorDanger : Colors.textInputColorActive,
-    fixedText: focused || filled ? Colors.almostBlack : Colors.neutralGrey,
-  };
-}
-
 // The material field's own greys, for what the app's palette leaves to it: the line of a field that
 // cannot be edited, and the placeholder.
 const MATERIAL = {
@@ -33,6 +16,26 @@ const MATERIAL = {
   placeholder: 'rgb(73, 69, 79)',
   disabledPlaceholder: 'rgba(28, 27, 31, 0.38)',
 };
+
+type Look = { error: boolean; focused: boolean; filled: boolean; disabled: boolean };
+
+/** Border, underline, fixed-text and placeholder colours for a field state. */
+export function inputColors({ error, focused, filled, disabled }: Look) {
+  return {
+    outline: disabled ? MATERIAL.disabledOutline : error ? Colors.textInputColorDanger : Colors.mediumGrey,
+    activeOutline: error ? Colors.textInputColorDanger : Colors.textInputColorActive,
+    underline: disabled
+      ? MATERIAL.disabledUnderline
+      : error
+        ? Colors.textInputColorDanger
+        : filled
+          ? Colors.textInputColor
+          : Colors.textInputColorInactive,
+    activeUnderline: error ? Colors.textInputColorDanger : Colors.textInputColorActive,
+    fixedText: focused || filled ? Colors.almostBlack : Colors.neutralGrey,
+    placeholder: disabled ? MATERIAL.disabledPlaceholder : MATERIAL.placeholder,
+  };
+}
 
 const FIELD_HEIGHT = 40;
 // On the web the typed line is 1.2 times the font size tall; the outlined field centres it by padding.
@@ -65,36 +68,26 @@ export default function ControlledInput({
   const value =
     typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
   const error = fieldState.error != null;
-  const colors = inputColors({ error, focused, filled: value !== '' });
+  const colors = inputColors({ error, focused, filled: value !== '', disabled });
   const fixedText = [styles.fixedText, { color: colors.fixedText }];
   const writable = editable && !disabled;
   // The line doubles in weight and takes the active colour while the field has the focus.
-  const activeColor = isFullBorder ? colors.activeOutline : colors.activeUnderline;
+  const [restColor, activeColor] = isFullBorder
+    ? [colors.outline, colors.activeOutline]
+    : [colors.underline, colors.activeUnderline];
+  const lineColor = focused ? activeColor : restColor;
   const background = { backgroundColor: disabled ? Colors.lightGrey : Colors.transparent };
 
   const line = isFullBorder ? (
     <View
       testID="text-input-outline"
       pointerEvents="none"
-      style={[
-        styles.outline,
-        background,
-        {
-          borderWidth: focused ? 2 : 1,
-          borderColor: focused ? activeColor : disabled ? MATERIAL.disabledOutline : colors.outline,
-        },
-      ]}
+      style={[styles.outline, background, { borderWidth: focused ? 2 : 1, borderColor: lineColor }]}
     />
   ) : (
     <View
       testID="text-input-underline"
-      style={[
-        styles.underline,
-        {
-          backgroundColor: focused ? activeColor : disabled ? MATERIAL.disabledUnderline : colors.underline,
-          transform: [{ scaleY: focused ? 2 : 0.5 }],
-        },
-      ]}
+      style={[styles.underline, { backgroundColor: lineColor, transform: [{ scaleY: focused ? 2 : 0.5 }] }]}
     />
   );
 
@@ -124,9 +117,7 @@ export default function ControlledInput({
             {...fieldProps}
             testID={testID}
             editable={writable}
-            placeholderTextColor={
-              placeholderTextColor ?? (disabled ? MATERIAL.disabledPlaceholder : MATERIAL.placeholder)
-            }
+            placeholderTextColor={placeholderTextColor ?? colors.placeholder}
             selectionColor={Colors.primaryColor}
             cursorColor={activeColor}
             underlineColorAndroid="transparent"
