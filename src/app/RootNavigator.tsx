@@ -43,16 +43,22 @@ function SignInRoute(props: object) {
   return useContext(Starting) ? <DefaultScreen /> : <LoginScreen {...props} />;
 }
 
+/** The update check on a subscription of its own: an app-state report redraws it, not the stack. */
+function AppUpdateCheck() {
+  useAppUpdateCheck();
+  return null;
+}
+
 /** The top stack: runs the start-up and registers the routes of the current session state. */
 export default function RootNavigator() {
   const { pending, synced } = useStartup();
   const starting = pending.length > 0;
   const { isLogin } = useAtomValue(LoginState);
-  useAppUpdateCheck();
 
   const signedIn = isLogin && synced;
   return (
     <Starting.Provider value={starting}>
+      <AppUpdateCheck />
       <Stack.Navigator
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         layout={({ children }) => (
