@@ -37,8 +37,7 @@ const cacheConfig: SWRConfiguration = {
  * the caller, so the fonts' arrival redraws this gate alone, not the app below it.
  */
 function FontGate({ children }: { children: ReactNode }) {
-  const fontsReady = useAppFonts() || Platform.OS === 'web';
-  return fontsReady ? children : null;
+  return useAppFonts() ? children : null;
 }
 
 /** The root component: the app-wide providers around the navigation. */

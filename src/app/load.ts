@@ -1,5 +1,6 @@
 import 'expo';
 
+import { declareAppFonts } from '@/assets/fonts';
 import { exceptionHandler } from '@/core/api';
 import { installBase64Decoder } from '@/core/base64';
 import { ErrorList } from '@/core/errorTypes';
@@ -20,4 +21,5 @@ crash.onScriptError((message) => exceptionHandler({ code: ErrorList.general, mes
 push.exposeTestHook(TEST_HOOKS);
 registerBgNotifListeners();
 startEarly();
+declareAppFonts();
 registerRoot(App, startupSettled());

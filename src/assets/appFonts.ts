@@ -3,7 +3,6 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import { useFonts } from 'expo-font';
 
 import { FontFamily, FontFamilyIOS, type FontWeightName } from '@/components/theme';
 
@@ -16,15 +15,10 @@ const faceByWeight: Record<FontWeightName, number> = {
   Black: Nunito_900Black,
 };
 
+/** The app's faces: each family name with its font file's asset. */
 export const appFonts: Record<string, number> = Object.fromEntries(
   (Object.keys(faceByWeight) as FontWeightName[]).flatMap((weight) => [
     [FontFamily[weight], faceByWeight[weight]],
     [FontFamilyIOS[weight], faceByWeight[weight]],
   ]),
 );
-
-/** Loads the app's fonts; true once they can be drawn (or loading failed and system fonts are used). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error != null;
-}
