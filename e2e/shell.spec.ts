@@ -27,22 +27,25 @@ test.describe('start-up', () => {
     expect(await apiPaths(sim)).toEqual(['GET config']);
   });
 
-  test('a quick start draws its first screen as its first drawing; a slow one, the splash meanwhile', async ({
+  test('a quick start draws its first screen as its first drawing, unblurred; a slow one, the splash meanwhile', async ({
     page,
     sim,
     openApp,
     storeSession,
   }) => {
-    // Whether the splash's stand-in was ever drawn, from the first script on.
+    // Whether the splash's stand-in was ever drawn, from the first script on, and whether the
+    // app-state blur was ever on the page as a frame was painted.
     await page.addInitScript(() => {
-      const seen = { splash: false };
+      const seen = { splash: false, blur: false };
       (window as unknown as { seen: typeof seen }).seen = seen;
       new MutationObserver(() => {
         if (document.querySelector('[data-testid="startup-splash"]')) seen.splash = true;
+        requestAnimationFrame(() => {
+          if (document.querySelector('[data-testid="app-blur"]')) seen.blur = true;
+        });
       }).observe(document, { childList: true, subtree: true });
     });
-    const splashDrawn = () =>
-      page.evaluate(() => (window as unknown as { seen: { splash: boolean } }).seen.splash);
+    const seen = () => page.evaluate(() => (window as unknown as { seen: object }).seen);
     await openApp();
     // Without a session, then with one: each start's first screen, and the request a slow one waits on.
     const starts = [
@@ -55,7 +58,7 @@ test.describe('start-up', () => {
         await page.reload();
       }
       await expect(firstScreen).toBeVisible();
-      expect(await splashDrawn()).toBe(false);
+      expect(await seen()).toEqual({ splash: false, blur: false });
 
       await sim.fault({ path: slow, kind: 'delay', ms: 1500 });
       await page.reload();

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, AppState, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/components';
 import { AppChangeState } from '@/core/state';
@@ -10,13 +10,22 @@ import { AppChangeState } from '@/core/state';
 export default function AppBlurView() {
   const { currentState } = useAtomValue(AppChangeState);
   const reduceTransparency = useReduceTransparency();
-  if (currentState === 'active') return null;
+  if ((currentState || launchState()) === 'active') return null;
   if (reduceTransparency) {
     return <View testID="app-blur" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.tint]} />;
   }
   return (
     <BlurView testID="app-blur" intensity={5} tint="dark" style={[StyleSheet.absoluteFill, styles.tint]} />
   );
+}
+
+/**
+ * The state that stands for the first report until it comes. A phone covers that instant with its
+ * launch screen; a browser has none, and would paint the blur over its first screen, so there the
+ * page's own state counts.
+ */
+function launchState(): string {
+  return Platform.OS === 'web' ? AppState.currentState : '';
 }
 
 function useReduceTransparency(): boolean {
