@@ -21,5 +21,6 @@ crash.onScriptError((message) => exceptionHandler({ code: ErrorList.general, mes
 push.exposeTestHook(TEST_HOOKS);
 registerBgNotifListeners();
 startEarly();
-declareAppFonts();
+// A task later: the start-up's requests and the first screen's code are on their way by then.
+setTimeout(declareAppFonts, 0);
 registerRoot(App, startupSettled());
