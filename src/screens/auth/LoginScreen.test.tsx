@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n from 'i18next';
 import { createStore } from 'jotai';
+import { Profiler } from 'react';
 
 import * as languages from '@/core/i18n/loadLanguage';
 import { setupTranslation } from '@/core/i18n/setup';
@@ -36,6 +37,19 @@ async function openTopUpTab() {
 }
 const isDisabled = (form: 'login' | 'top-up') =>
   screen.getByTestId(`${form}-submit`).props.accessibilityState?.disabled;
+
+// A redraw asked for while a drawing is committed (a layout effect's) runs before the paint.
+test('the screen mounts with no redraw before its first paint', async () => {
+  const phases: string[] = [];
+  const navigation = stubNavigation();
+  await renderWithProviders(
+    <Profiler id="login" onRender={(_id, phase) => phases.push(phase)}>
+      <LoginScreen navigation={navigation as never} route={{ key: 'Login', name: 'Login' }} />
+    </Profiler>,
+  );
+  expect(phases[0]).toBe('mount');
+  expect(phases).not.toContain('nested-update');
+});
 
 describe('number field', () => {
   test.each([

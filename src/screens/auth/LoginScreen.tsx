@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,11 +19,9 @@ import { INVALID_NUMBER_TEXT } from './serviceIdRules';
 import ServiceIdForm from './ServiceIdForm';
 import { useLanguageSwitch } from './useLanguageSwitch';
 import { useLoginActions } from './useLoginActions';
-import type { ServiceIdValues } from './useLoginActions';
+import { useServiceIdForm } from './useServiceIdForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
-
-const FORM_OPTIONS = { mode: 'onChange', defaultValues: { serviceId: '' } } as const;
 
 /** Languages whose greeting reads after the logo. */
 const GREETING_AFTER_LOGO: readonly string[] = ['bn', 'ta'];
@@ -44,8 +41,8 @@ export default function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState(0);
-  const loginForm = useForm<ServiceIdValues>(FORM_OPTIONS);
-  const topUpForm = useForm<ServiceIdValues>(FORM_OPTIONS);
+  const loginForm = useServiceIdForm();
+  const topUpForm = useServiceIdForm();
   const actions = useLoginActions(() => navigation.navigate('LoginOtp'));
   const { selected, press } = useSelectedLanguage();
   const switchLanguage = useLanguageSwitch();
